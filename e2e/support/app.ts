@@ -1,0 +1,53 @@
+import type { Server } from 'http';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { E2E_SETTINGS } from './e2eSettings';
+import { startStaticServer } from '../../scripts/staticServer';
+import { ensureE2eBuild } from './webBuild';
+
+export const BUILDER_ORIGIN = E2E_SETTINGS.BUILDER_BASE_URL;
+
+/** A phone-sized viewport: the app is laid out for phones. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface AppUnderTest {
+  readonly baseUrl: string;
+  /** A fresh browser context on the app; the builder service answers "{}" unless a test routes it. */
+  newPage(options?: { path?: string; answerBuilderService?: boolean }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Serves the web build of a configuration (the sample app by default) and opens Chromium. */
+export async function startApp(configDir?: string): Promise<AppUnderTest> {
+  const dir = ensureE2eBuild(configDir);
+  const { server, url } = (await startStaticServer(dir)) as { server: Server; url: string };
+  const browser: Browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl: url,
+    async newPage({ path = '/', answerBuilderService = true } = {}) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      contexts.push(context);
+      const page = await context.newPage();
+      if (answerBuilderService) {
+        await page.route(`${BUILDER_ORIGIN}/**`, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+        );
+      }
+      await page.goto(`${url}${path}`);
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** The visible element with this test id (the browser keeps earlier screens in the DOM, hidden). */
+export function visibleByTestId(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}

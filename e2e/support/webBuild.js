@@ -1,0 +1,28 @@
+const fs = require('fs');
+const path = require('path');
+
+const { ROOT } = require('../../scripts/appConfigDir');
+const { exportWeb } = require('../../scripts/exportWeb');
+const { E2E_SETTINGS } = require('./e2eSettings');
+
+/** The build folder of one configuration for the browser tests (the sample app by default). */
+function e2eBuildDir(configDir) {
+  return path.join(ROOT, `dist-e2e-${configDir ? path.basename(configDir) : 'sample'}`);
+}
+
+/** Builds the configuration once per test run; the global set-up removes old builds first. */
+function ensureE2eBuild(configDir) {
+  const out = e2eBuildDir(configDir);
+  if (fs.existsSync(path.join(out, 'index.html'))) return out;
+  const saved = { ...process.env };
+  Object.assign(process.env, E2E_SETTINGS);
+  if (configDir) process.env.APP_CONFIG_DIR = path.resolve(ROOT, configDir);
+  else delete process.env.APP_CONFIG_DIR;
+  try {
+    return exportWeb(out);
+  } finally {
+    process.env = saved;
+  }
+}
+
+module.exports = { e2eBuildDir, ensureE2eBuild };

@@ -1,0 +1,4 @@
+import { productionStartupSteps } from './src/app/productionStartup';
+import { startApp } from './src/app/startApp';
+
+startApp(productionStartupSteps());

@@ -1,0 +1,26 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { BUILD_SETTING_NAMES, generatedConfigDir } = require('./scripts/appConfigDir');
+
+const config = getDefaultConfig(__dirname);
+
+// The app config (settings, identity) is inlined into the bundle, but Metro's transform cache
+// does not see it change: make it part of the cache key so each build gets its own values.
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(JSON.stringify(BUILD_SETTING_NAMES.map((name) => process.env[name] ?? '')))
+  .update(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json')))
+  .digest('hex');
+
+// "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
+const generatedEntry = path.join(generatedConfigDir(), 'index.ts');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@generated') return { type: 'sourceFile', filePath: generatedEntry };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,40 @@
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The folder of the generated configuration this build compiles in. */
+function generatedConfigDir() {
+  const named = process.env.APP_CONFIG_DIR;
+  if (!named) return path.join(ROOT, 'src', 'generated');
+  const dir = path.resolve(ROOT, named);
+  if (!fs.existsSync(path.join(dir, 'index.ts'))) {
+    throw new Error(`APP_CONFIG_DIR ${dir} holds no index.ts`);
+  }
+  return dir;
+}
+
+/**
+ * The HTML documents and pictures of that configuration: its own downloaded_assets/, or for the
+ * sample app the one at the repository's root.
+ */
+function downloadedAssetsDir() {
+  const own = path.join(generatedConfigDir(), 'downloaded_assets');
+  return fs.existsSync(own) ? own : path.join(ROOT, 'downloaded_assets');
+}
+
+/** Every environment setting that app.config.ts reads into the build. */
+const BUILD_SETTING_NAMES = [
+  'APP_CONFIG_DIR',
+  'BUILDER_BASE_URL',
+  'BUILDER_APP_KEY',
+  'BUILDER_SIGNING_KEY',
+  'SENTRY_DSN',
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'ADMOB_BANNER_UNIT_ID',
+  'ADMOB_INTERSTITIAL_UNIT_ID',
+  'ADMOB_NATIVE_UNIT_ID',
+];
+
+module.exports = { ROOT, BUILD_SETTING_NAMES, generatedConfigDir, downloadedAssetsDir };

@@ -1,0 +1,36 @@
+#!/usr/bin/env node
+// Builds the browser app into a folder, with the configuration's HTML documents and the error
+// page at the same relative paths as on phones.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+
+function defaultOutputDir() {
+  if (!process.env.APP_CONFIG_DIR) return path.join(ROOT, 'dist');
+  return path.join(ROOT, `dist-${path.basename(generatedConfigDir())}`);
+}
+
+function exportWeb(outputDir = defaultOutputDir()) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  fs.cpSync(downloadedAssetsDir(), path.join(outputDir, 'downloaded_assets'), { recursive: true });
+  fs.mkdirSync(path.join(outputDir, 'assets'), { recursive: true });
+  fs.copyFileSync(
+    path.join(ROOT, 'assets', 'kestrel_sys_velmora_error_page.html'),
+    path.join(outputDir, 'assets', 'kestrel_sys_velmora_error_page.html'),
+  );
+  return outputDir;
+}
+
+if (require.main === module) {
+  const out = process.argv[2] ? path.resolve(process.argv[2]) : undefined;
+  console.log(`Web build written to ${exportWeb(out)}`);
+}
+
+module.exports = { exportWeb, defaultOutputDir };

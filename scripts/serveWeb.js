@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// Builds the sample app (or APP_CONFIG_DIR's) for the browser and serves it on 127.0.0.1.
+const { exportWeb } = require('./exportWeb');
+const { startStaticServer } = require('./staticServer');
+
+async function main() {
+  const dir = exportWeb();
+  const port = Number(process.env.PORT ?? 8081);
+  const { url } = await startStaticServer(dir, { port });
+  console.log(`\nServing the app at ${url}  (Ctrl+C stops)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,98 @@
+import { buildAppConfig } from '@generated';
+
+import type { NavigationListener } from './NavigationListener';
+import type { DrawerNavigatorHandle } from './NavigatorHandle';
+import { PageNavigator } from './PageNavigator';
+
+const config = buildAppConfig();
+const page = config.pages[1]!.config;
+
+function recorder() {
+  const events: string[] = [];
+  const navigator: DrawerNavigatorHandle = {
+    push: (route) => events.push(`push ${route}`),
+    pop: () => events.push('pop'),
+    canGoBack: () => true,
+    closeDrawer: () => events.push('close drawer'),
+  };
+  const listener = (name: string, takes: boolean): NavigationListener & { held: (() => void)[] } => {
+    const held: (() => void)[] = [];
+    return {
+      held,
+      offerNavigation(offered, proceed) {
+        events.push(`${name} offered ${offered.title}`);
+        if (takes) held.push(proceed);
+        return takes;
+      },
+      pageOpened(opened) {
+        events.push(`${name} opened ${opened.title}`);
+      },
+    };
+  };
+  return { events, navigator, listener };
+}
+
+describe('PageNavigator.openPage', () => {
+  it('pushes at once when there is no listener', async () => {
+    const { events, navigator } = recorder();
+    await new PageNavigator().openPage(navigator, page);
+    expect(events).toEqual([`push ${page.route}`]);
+  });
+
+  it('asks every listener in order, then tells each the page opens, then pushes', async () => {
+    const { events, navigator, listener } = recorder();
+    const pages = new PageNavigator();
+    pages.addListener(listener('first', false));
+    pages.addListener(listener('second', false));
+    await pages.openPage(navigator, page);
+    expect(events).toEqual([
+      'first offered prologue',
+      'second offered prologue',
+      'first opened prologue',
+      'second opened prologue',
+      `push ${page.route}`,
+    ]);
+  });
+
+  it('holds the push until the listener that took the navigation proceeds, asking the rest anyway', async () => {
+    const { events, navigator, listener } = recorder();
+    const pages = new PageNavigator();
+    const taker = listener('taker', true);
+    pages.addListener(taker);
+    pages.addListener(listener('other', false));
+    await pages.openPage(navigator, page);
+    expect(events).toEqual(['taker offered prologue', 'other offered prologue']);
+    taker.held[0]!();
+    expect(events.slice(2)).toEqual(['taker opened prologue', 'other opened prologue', `push ${page.route}`]);
+  });
+
+  it('pushes a page already on top again', async () => {
+    const { events, navigator } = recorder();
+    const pages = new PageNavigator();
+    await pages.openPage(navigator, page);
+    await pages.openPage(navigator, page);
+    expect(events).toEqual([`push ${page.route}`, `push ${page.route}`]);
+  });
+
+  it('closes the drawer before any listener is asked', async () => {
+    const { events, navigator, listener } = recorder();
+    const pages = new PageNavigator();
+    pages.addListener(listener('ads', false));
+    await pages.openPageFromDrawer(navigator, page);
+    expect(events[0]).toBe('close drawer');
+    expect(events[1]).toBe('ads offered prologue');
+  });
+
+  it('fails the navigation, without pushing, when a listener throws', async () => {
+    const { events, navigator } = recorder();
+    const pages = new PageNavigator();
+    pages.addListener({
+      offerNavigation: () => {
+        throw new Error('listener broke');
+      },
+      pageOpened: () => undefined,
+    });
+    await expect(pages.openPage(navigator, page)).rejects.toThrow('listener broke');
+    expect(events).toEqual([]);
+  });
+});

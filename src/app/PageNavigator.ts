@@ -1,0 +1,54 @@
+import type { PageConfig } from '@/config/PageConfig';
+
+import type { NavigationListener } from './NavigationListener';
+import type { DrawerNavigatorHandle, NavigatorHandle } from './NavigatorHandle';
+
+/** The one way configured pages are opened, so that listeners (the ad managers) can act first. */
+export class PageNavigator {
+  private readonly registered: NavigationListener[] = [];
+  private iterating = 0;
+
+  get listeners(): readonly NavigationListener[] {
+    return this.registered;
+  }
+
+  addListener(listener: NavigationListener): void {
+    if (this.iterating > 0) throw new Error('Navigation listeners changed while they were being asked');
+    this.registered.push(listener);
+  }
+
+  async openPage(navigator: NavigatorHandle, page: PageConfig): Promise<void> {
+    const proceed = (): void => {
+      this.forEachListener((listener) => listener.pageOpened(page));
+      navigator.push(page.route);
+    };
+    let taken = false;
+    // Every listener is asked, even after one has taken the navigation.
+    this.forEachListener((listener) => {
+      if (listener.offerNavigation(page, proceed)) taken = true;
+    });
+    if (!taken) proceed();
+  }
+
+  async openPageFromDrawer(navigator: DrawerNavigatorHandle, page: PageConfig): Promise<void> {
+    navigator.closeDrawer();
+    await this.openPage(navigator, page);
+  }
+
+  private forEachListener(visit: (listener: NavigationListener) => void): void {
+    this.iterating += 1;
+    try {
+      for (const listener of this.registered) visit(listener);
+    } finally {
+      this.iterating -= 1;
+    }
+  }
+}
+
+let instance: PageNavigator | undefined;
+
+/** The process-wide navigator, created on first use. */
+export function pageNavigator(): PageNavigator {
+  instance ??= new PageNavigator();
+  return instance;
+}

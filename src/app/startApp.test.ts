@@ -1,0 +1,96 @@
+import { buildAppConfig } from '@generated';
+
+import type { AppConfig } from '@/config/AppConfig';
+
+import { startApp, type StartupSteps } from './startApp';
+
+const config = buildAppConfig();
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeSteps(appConfig: AppConfig = config) {
+  const calls: string[] = [];
+  const services = deferred();
+  const reported: unknown[] = [];
+  const steps: StartupSteps = {
+    buildConfig: () => {
+      calls.push('build config');
+      return appConfig;
+    },
+    silenceDebugPrint: () => calls.push('silence debug print'),
+    installUncaughtErrorHandlers: () => calls.push('install handlers'),
+    reportError: async (error) => {
+      reported.push(error);
+    },
+    startErrorReporting: async (_config, appRunner) => {
+      calls.push('start error reporting');
+      appRunner();
+      calls.push('error reporting started');
+    },
+    configureErrorReportingScope: () => calls.push('scope'),
+    startServices: () => {
+      calls.push('start services');
+      return services.promise;
+    },
+    loadFonts: async () => {
+      calls.push('load fonts');
+    },
+    attachRoot: () => calls.push('attach root'),
+    setAnalyticsUserId: async (id) => {
+      calls.push(`analytics user ${id}`);
+    },
+  };
+  return { calls, services, reported, steps };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('startApp', () => {
+  it('runs the start-up steps in order and attaches the root only when the services are up', async () => {
+    const { calls, services, steps } = fakeSteps();
+    startApp(steps);
+    await settle();
+    expect(calls).toEqual([
+      'build config',
+      'silence debug print',
+      'install handlers',
+      'load fonts',
+      'start error reporting',
+      'start services',
+      'error reporting started',
+      'scope',
+    ]);
+    services.resolve();
+    await settle();
+    expect(calls.slice(-2)).toEqual(['attach root', 'analytics user 123']);
+  });
+
+  it('makes no analytics call without a user id', async () => {
+    const withoutId: AppConfig = { ...config };
+    delete (withoutId as { analyticsUserId?: string }).analyticsUserId;
+    const { calls, services, steps } = fakeSteps(withoutId);
+    startApp(steps);
+    services.resolve();
+    await settle();
+    expect(calls).toContain('attach root');
+    expect(calls.some((call) => call.startsWith('analytics'))).toBe(false);
+  });
+
+  it('reports a failure of the services and still attaches the root', async () => {
+    const { calls, services, reported, steps } = fakeSteps();
+    startApp(steps);
+    const failure = new Error('device information unavailable');
+    services.reject(failure);
+    await settle();
+    expect(reported).toEqual([failure]);
+    expect(calls).toContain('attach root');
+  });
+});

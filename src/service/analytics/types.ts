@@ -1,0 +1,3 @@
+export interface AnalyticsClient {
+  setUserId(userId: string): Promise<void>;
+}

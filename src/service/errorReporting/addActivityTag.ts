@@ -1,0 +1,14 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+type BeforeSend = NonNullable<ReactNativeOptions['beforeSend']>;
+type ErrorEvent = Parameters<BeforeSend>[0];
+type EventHint = Parameters<BeforeSend>[1];
+
+/** A capture's text hint, carried in the hint's `data`, becomes the "activity" tag. */
+export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
+  const activity: unknown = hint?.data;
+  if (typeof activity !== 'string') return event;
+  if (!event.tags) return { ...event, tags: { activity } };
+  event.tags = { ...event.tags, activity };
+  return event;
+}

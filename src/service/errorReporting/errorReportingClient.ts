@@ -1,0 +1,54 @@
+import * as Sentry from '@sentry/react-native';
+
+import { log } from '@/app/log';
+import type { AppConfig } from '@/config/AppConfig';
+
+import { setErrorReportingOptions } from './errorReportingOptions';
+import { setErrorReportingScope } from './errorReportingScope';
+
+// Our own guarded handlers catch uncaught errors (see uncaughtErrors/); the client's handlers of
+// the same errors would report each one a second time.
+const REPLACED_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors']);
+
+let enabled = false;
+let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+
+export function errorReportingEnabled(): boolean {
+  return enabled;
+}
+
+/** Starts the client, then runs the app runner inside the client's own guard. */
+export async function startErrorReporting(config: AppConfig, appRunner: () => void): Promise<void> {
+  if (config.errorReporting.dsn === '') {
+    log('Error reporting is off: no DSN is set');
+    appRunner();
+    return;
+  }
+  navigation = Sentry.reactNavigationIntegration();
+  const options: Sentry.ReactNativeOptions = {};
+  setErrorReportingOptions(options, config);
+  const routeBreadcrumbs = navigation;
+  Sentry.init({
+    ...options,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
+      routeBreadcrumbs,
+    ],
+  });
+  enabled = true;
+  try {
+    appRunner();
+  } catch (error) {
+    Sentry.captureException(error);
+  }
+}
+
+export function configureErrorReportingScope(config: AppConfig): void {
+  if (!enabled) return;
+  setErrorReportingScope(Sentry.getGlobalScope(), config);
+}
+
+/** The navigator observer: a breadcrumb for every route change. */
+export function navigationObserver(): ReturnType<typeof Sentry.reactNavigationIntegration> | undefined {
+  return navigation;
+}

@@ -1,0 +1,19 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import type { AppConfig } from '@/config/AppConfig';
+
+import { addActivityTag } from './addActivityTag';
+
+export const ERROR_SAMPLE_RATE = 0.1;
+
+export function releaseOf(config: AppConfig): string {
+  return `${config.appId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
+}
+
+/** The options the app sets; every other option keeps the client's default. */
+export function setErrorReportingOptions(options: ReactNativeOptions, config: AppConfig): void {
+  options.dsn = config.errorReporting.dsn;
+  options.release = releaseOf(config);
+  options.sampleRate = ERROR_SAMPLE_RATE;
+  options.beforeSend = addActivityTag;
+}
