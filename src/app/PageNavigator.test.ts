@@ -33,18 +33,18 @@ function recorder() {
 }
 
 describe('PageNavigator.openPage', () => {
-  it('pushes at once when there is no listener', async () => {
+  it('pushes at once when there is no listener', () => {
     const { events, navigator } = recorder();
-    await new PageNavigator().openPage(navigator, page);
+    new PageNavigator().openPage(navigator, page);
     expect(events).toEqual([`push ${page.route}`]);
   });
 
-  it('asks every listener in order, then tells each the page opens, then pushes', async () => {
+  it('asks every listener in order, then tells each the page opens, then pushes', () => {
     const { events, navigator, listener } = recorder();
     const pages = new PageNavigator();
     pages.addListener(listener('first', false));
     pages.addListener(listener('second', false));
-    await pages.openPage(navigator, page);
+    pages.openPage(navigator, page);
     expect(events).toEqual([
       'first offered prologue',
       'second offered prologue',
@@ -54,36 +54,36 @@ describe('PageNavigator.openPage', () => {
     ]);
   });
 
-  it('holds the push until the listener that took the navigation proceeds, asking the rest anyway', async () => {
+  it('holds the push until the listener that took the navigation proceeds, asking the rest anyway', () => {
     const { events, navigator, listener } = recorder();
     const pages = new PageNavigator();
     const taker = listener('taker', true);
     pages.addListener(taker);
     pages.addListener(listener('other', false));
-    await pages.openPage(navigator, page);
+    pages.openPage(navigator, page);
     expect(events).toEqual(['taker offered prologue', 'other offered prologue']);
     taker.held[0]!();
     expect(events.slice(2)).toEqual(['taker opened prologue', 'other opened prologue', `push ${page.route}`]);
   });
 
-  it('pushes a page already on top again', async () => {
+  it('pushes a page already on top again', () => {
     const { events, navigator } = recorder();
     const pages = new PageNavigator();
-    await pages.openPage(navigator, page);
-    await pages.openPage(navigator, page);
+    pages.openPage(navigator, page);
+    pages.openPage(navigator, page);
     expect(events).toEqual([`push ${page.route}`, `push ${page.route}`]);
   });
 
-  it('closes the drawer before any listener is asked', async () => {
+  it('closes the drawer before any listener is asked', () => {
     const { events, navigator, listener } = recorder();
     const pages = new PageNavigator();
     pages.addListener(listener('ads', false));
-    await pages.openPageFromDrawer(navigator, page);
+    pages.openPageFromDrawer(navigator, page);
     expect(events[0]).toBe('close drawer');
     expect(events[1]).toBe('ads offered prologue');
   });
 
-  it('fails the navigation, without pushing, when a listener throws', async () => {
+  it('fails the navigation, without pushing, when a listener throws', () => {
     const { events, navigator } = recorder();
     const pages = new PageNavigator();
     pages.addListener({
@@ -92,7 +92,7 @@ describe('PageNavigator.openPage', () => {
       },
       pageOpened: () => undefined,
     });
-    await expect(pages.openPage(navigator, page)).rejects.toThrow('listener broke');
+    expect(() => pages.openPage(navigator, page)).toThrow('listener broke');
     expect(events).toEqual([]);
   });
 });

@@ -17,7 +17,11 @@ export class PageNavigator {
     this.registered.push(listener);
   }
 
-  async openPage(navigator: NavigatorHandle, page: PageConfig): Promise<void> {
+  /**
+   * Runs synchronously; nothing waits for a page to open. A failure (a listener's, or a route
+   * outside the table) is thrown to the caller, a tap handler, and so reaches error reporting.
+   */
+  openPage(navigator: NavigatorHandle, page: PageConfig): void {
     const proceed = (): void => {
       this.forEachListener((listener) => listener.pageOpened(page));
       navigator.push(page.route);
@@ -30,9 +34,9 @@ export class PageNavigator {
     if (!taken) proceed();
   }
 
-  async openPageFromDrawer(navigator: DrawerNavigatorHandle, page: PageConfig): Promise<void> {
+  openPageFromDrawer(navigator: DrawerNavigatorHandle, page: PageConfig): void {
     navigator.closeDrawer();
-    await this.openPage(navigator, page);
+    this.openPage(navigator, page);
   }
 
   private forEachListener(visit: (listener: NavigationListener) => void): void {
