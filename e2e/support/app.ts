@@ -12,10 +12,19 @@ export const BUILDER_ORIGIN = E2E_SETTINGS.BUILDER_BASE_URL;
 /** A phone-sized viewport: the app is laid out for phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+export interface NewPageOptions {
+  /** Address to open, from the site root. */
+  readonly path?: string;
+  /** Answer the builder service's requests with "{}" (default); false leaves them to the test. */
+  readonly answerBuilderService?: boolean;
+  /** Runs on the new page before the app loads: routes, init scripts, listeners. */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
+}
+
 export interface AppUnderTest {
   readonly baseUrl: string;
   /** A fresh browser context on the app; the builder service answers "{}" unless a test routes it. */
-  newPage(options?: { path?: string; answerBuilderService?: boolean }): Promise<Page>;
+  newPage(options?: NewPageOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -27,7 +36,7 @@ export async function startApp(configDir?: string): Promise<AppUnderTest> {
   const contexts: BrowserContext[] = [];
   return {
     baseUrl: url,
-    async newPage({ path = '/', answerBuilderService = true } = {}) {
+    async newPage({ path = '/', answerBuilderService = true, beforeLoad }: NewPageOptions = {}) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
       contexts.push(context);
       const page = await context.newPage();
@@ -36,6 +45,7 @@ export async function startApp(configDir?: string): Promise<AppUnderTest> {
           route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
         );
       }
+      await beforeLoad?.(page);
       await page.goto(`${url}${path}`);
       return page;
     },
