@@ -1,31 +1,7 @@
-import { execFileSync } from 'child_process';
-import fs from 'fs';
-
 import { chromium, type Browser } from 'playwright-core';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-/** The browser installed on this machine: CHROMIUM_PATH, else the first one on PATH. Never downloads one. */
-export function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (!fs.existsSync(named)) throw new Error(`CHROMIUM_PATH ${named} does not exist`);
-    return named;
-  }
-  for (const name of CANDIDATES) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(`No Chromium found: install one (${CANDIDATES.join(', ')}) or set CHROMIUM_PATH`);
-}
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/findChromium';
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
+import { waitUntil } from './support/waitUntil';
+
+// A fixture app with a tile that opens a route missing from the route table and a page whose tile
+// names an unpackaged font: one fault in a tap handler, one while drawing a screen.
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp('e2e/fixtures/faulty-app');
+});
+afterAll(() => app.close());
+
+async function openFaultyApp(): Promise<{ page: Page; events: ReportedEvent[] }> {
+  let events: ReportedEvent[] = [];
+  const page = await app.newPage({
+    beforeLoad: async (fresh) => {
+      await keepEverySampledEvent(fresh);
+      events = await collectErrorReports(fresh);
+    },
+  });
+  await visibleByTestId(page, 'dashboard-grid').waitFor();
+  return { page, events };
+}
+
+const messages = (events: readonly ReportedEvent[]) => events.flatMap((event) => event.exception?.values?.map((v) => v.value) ?? []);
+
+describe('error reporting in the browser build', () => {
+  it('reports an error thrown by a tap handler once, with release, user and tags, and the app keeps responding', async () => {
+    const { page, events } = await openFaultyApp();
+    await visibleByTestId(page, 'tile-button-/custompage_1700000009_dddddddddd').click();
+    await waitUntil('the tap error is reported', () => messages(events).some((m) => m?.includes('custompage_1700000009_dddddddddd')));
+    await page.waitForTimeout(1000);
+    const reported = events.filter((event) => messages([event]).some((m) => m?.includes('custompage_1700000009_dddddddddd')));
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toMatchObject({
+      release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
+      user: { id: '777' },
+      tags: { builderVersion: '9.8.7', appId: 'com.example.faultyfixture', appVersion: '3.4.5', versionCode: '7' },
+    });
+
+    // Still running: the other tile opens its page.
+    await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();
+    await page.waitForURL(/dashboard_1700000002_bbbbbbbbbb$/);
+  });
+
+  it('reports a screen that fails to draw once and leaves an empty view in its place', async () => {
+    const { page, events } = await openFaultyApp();
+    await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();
+    await visibleByTestId(page, 'screen-failed').waitFor();
+    await waitUntil('the render error is reported', () => messages(events).some((m) => m?.includes("No font family by name 'Comic Sans'")));
+    await page.waitForTimeout(1000);
+    expect(messages(events).filter((m) => m?.includes('Comic Sans'))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_SETTINGS } from './e2eSettings';
+
+export interface ReportedEvent {
+  readonly release?: string;
+  readonly user?: { id?: string };
+  readonly tags?: Record<string, string>;
+  readonly exception?: { values?: { type?: string; value?: string }[] };
+}
+
+/** The error-reporting service, played by the test: collects the events the app sends. */
+export async function collectErrorReports(page: Page): Promise<ReportedEvent[]> {
+  const dsn = new URL(E2E_SETTINGS.SENTRY_DSN);
+  const events: ReportedEvent[] = [];
+  await page.route(`${dsn.protocol}//${dsn.host}/api/**`, async (route) => {
+    const lines = (route.request().postData() ?? '').split('\n').filter((line) => line.trim() !== '');
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      const header = JSON.parse(lines[i]!) as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]!) as ReportedEvent);
+    }
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+/** Sentry keeps an event when its random draw is within the sample rate; this keeps them all. */
+export async function keepEverySampledEvent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+}
