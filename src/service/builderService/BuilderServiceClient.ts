@@ -1,0 +1,127 @@
+import type { AppStateStatus } from 'react-native';
+
+import { log } from '@/app/log';
+import type { BuilderServiceConfig } from '@/config/AppConfig';
+
+import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings';
+import { BufferedStream } from './BufferedStream';
+import type { BuilderServiceEnvironment, HttpGet } from './BuilderServiceEnvironment';
+import { decodeBody } from './decodeBody';
+import { sign } from './sign';
+
+const PING_INTERVAL_MS = 30 * 60 * 1000;
+const NETWORK = 'admob';
+const IMPRESSION_EVENT = 'i';
+
+function queryText(parameters: readonly (readonly [string, string])[]): string {
+  return parameters.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+}
+
+/** The client of the builder's web service: pings for remote settings and reports impressions. */
+export class BuilderServiceClient {
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** Splash delays drawn from the remote settings; nothing in this app listens. */
+  readonly splashDelays = new BufferedStream<number>();
+  /** Carries the event reports for the whole run. */
+  readonly httpClient: HttpGet;
+
+  private launchPending = true;
+  private returnPending = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined;
+  private adsEnabled = true;
+
+  constructor(
+    readonly interstitials: IntervalTarget,
+    readonly config: BuilderServiceConfig,
+    private readonly environment: BuilderServiceEnvironment,
+  ) {
+    this.httpClient = environment.httpGet;
+  }
+
+  /** Whether interstitials may be shown: true until a ping reply says otherwise. */
+  get remoteAdsEnabled(): boolean {
+    return this.adsEnabled;
+  }
+
+  /** Asks the service for the remote settings and applies them; never rejects. */
+  async ping(): Promise<void> {
+    try {
+      const url = this.pingUrl();
+      log(`Ping url -> ${url}`);
+      const reply = await this.environment.httpGet(url);
+      const value: unknown = JSON.parse(decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type')));
+      log(JSON.stringify(value));
+      applyRemoteSettings(value, {
+        setRemoteAdsEnabled: (enabled) => {
+          this.adsEnabled = enabled;
+        },
+        interstitials: this.interstitials,
+        addSplashDelay: (delay) => this.splashDelays.add(delay),
+        random: this.environment.random,
+      });
+    } catch (error) {
+      log(String(error));
+    } finally {
+      // An earlier stored timer is left running: only going to the background cancels timers.
+      this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+    }
+  }
+
+  /** Reports one interstitial impression, signed; never rejects, the reply is not read. */
+  async reportImpression(): Promise<void> {
+    try {
+      const t = String(this.environment.nowMs());
+      const signature = this.sign([this.config.appKey, t, NETWORK, IMPRESSION_EVENT].join(':'));
+      const url = this.serviceUrl(this.eventPath, [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['n', NETWORK],
+        ['e', IMPRESSION_EVENT],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      log(`Report url -> ${url}`);
+      await this.httpClient(url);
+    } catch (error) {
+      log(String(error));
+    }
+  }
+
+  onLifecycleChange(state: AppStateStatus): void {
+    if (state === 'background') {
+      this.returnPending = true;
+      if (this.pingTimer !== undefined) {
+        clearTimeout(this.pingTimer);
+        this.pingTimer = undefined;
+      }
+    } else if (state === 'active') {
+      void this.ping();
+    }
+  }
+
+  /** The signature of a report text under the app's signing key. */
+  sign(text: string): string {
+    return sign(this.config.signingKey, text);
+  }
+
+  private pingUrl(): string {
+    // Both flags are used up here, so a ping that fails later has still spent them.
+    const launch = this.launchPending ? '1' : '0';
+    this.launchPending = false;
+    const returned = this.returnPending ? '1' : '0';
+    this.returnPending = false;
+    return this.serviceUrl(this.pingPath, [
+      ['_v', '3'],
+      ['a', this.config.appKey],
+      ['l', launch],
+      ['f', returned],
+      ['_cb', String(this.environment.nowMs())],
+    ]);
+  }
+
+  /** Always https on the default port: only the host of the configured base URL is used. */
+  private serviceUrl(path: string, query: readonly (readonly [string, string])[]): string {
+    return `https://${new URL(this.config.baseUrl).hostname}${path}?${queryText(query)}`;
+  }
+}

@@ -1,0 +1,62 @@
+/** The part of the interstitial manager that the remote settings change. */
+export interface IntervalTarget {
+  minIntervalMs: number;
+}
+
+/** Where the settings of a ping reply go. */
+export interface RemoteSettingsTarget {
+  setRemoteAdsEnabled(enabled: boolean): void;
+  readonly interstitials: IntervalTarget;
+  addSplashDelay(delay: number): void;
+  /** A uniform number in [0, 1). */
+  random(): number;
+}
+
+/** The keys of a ping reply that the app reads; every one optional, null counting as absent. */
+export interface RemoteSettings {
+  readonly isEnabled?: boolean | null;
+  readonly interstitialDelay?: number | null;
+  readonly splashDelayMin?: number | null;
+  readonly splashDelayMax?: number | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function integerAt(settings: Record<string, unknown>, key: keyof RemoteSettings): number {
+  const value = settings[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+const present = (settings: Record<string, unknown>, key: keyof RemoteSettings): boolean => settings[key] != null;
+
+/**
+ * Applies a parsed ping reply key by key. The first malformed key throws, and what was applied
+ * before it stays.
+ */
+export function applyRemoteSettings(reply: unknown, target: RemoteSettingsTarget): void {
+  if (!isRecord(reply)) throw new TypeError(`The reply is not a JSON object: ${JSON.stringify(reply)}`);
+
+  if (present(reply, 'isEnabled')) {
+    const enabled = reply.isEnabled;
+    if (typeof enabled !== 'boolean') {
+      throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(enabled)}`);
+    }
+    target.setRemoteAdsEnabled(enabled);
+  }
+
+  if (present(reply, 'interstitialDelay')) {
+    target.interstitials.minIntervalMs = integerAt(reply, 'interstitialDelay');
+  }
+
+  if (present(reply, 'splashDelayMin') && present(reply, 'splashDelayMax')) {
+    const min = integerAt(reply, 'splashDelayMin');
+    const max = integerAt(reply, 'splashDelayMax');
+    if (max < min) throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
+    target.addSplashDelay(min + Math.floor(target.random() * (max - min + 1)));
+  }
+}
