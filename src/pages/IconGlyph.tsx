@@ -1,0 +1,32 @@
+import { Text } from 'react-native';
+
+export type GlyphFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
+
+export const MATERIAL_ICONS = 'MaterialIcons';
+
+/** One icon of an icon font, drawn as text by its code point. Decorative: its control carries the label. */
+export function IconGlyph({
+  codePoint,
+  fontFamily,
+  size,
+  color,
+  testID,
+}: {
+  readonly codePoint: number;
+  readonly fontFamily: GlyphFontFamily;
+  readonly size: number;
+  readonly color: string;
+  readonly testID?: string;
+}) {
+  return (
+    <Text
+      {...(testID !== undefined ? { testID } : {})}
+      accessible={false}
+      importantForAccessibility="no"
+      selectable={false}
+      style={{ fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}

@@ -1,0 +1,34 @@
+import { IconButton } from 'react-native-paper';
+
+import { IconGlyph, MATERIAL_ICONS } from '../IconGlyph';
+
+export const APP_BAR_ICON_SIZE = 24;
+
+/** A Material-font icon button of the app bar. Transparent, or the material library paints a disk behind it in the browser. */
+export function AppBarIconButton({
+  codePoint,
+  color,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: {
+  readonly codePoint: number;
+  readonly color: string;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      size={APP_BAR_ICON_SIZE}
+      containerColor="transparent"
+      iconColor={color}
+      icon={({ size, color: iconColor }) => (
+        <IconGlyph codePoint={codePoint} fontFamily={MATERIAL_ICONS} size={size} color={iconColor} />
+      )}
+      onPress={onPress}
+    />
+  );
+}

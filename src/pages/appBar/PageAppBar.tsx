@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { alphaOf, argbToCss } from '@/config/Color';
+import type { PageConfig } from '@/config/PageConfig';
+
+import { useDrawerControl } from '../drawer/DrawerControl';
+import { usePageTheme } from '../theme/PageTheme';
+import { toTextStyle } from '../theme/toTextStyle';
+import { layOutAppBarActions } from './appBarActionLayout';
+import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarOverflowMenu } from './AppBarOverflowMenu';
+import { BACK_ICON, MaterialIcon } from './materialIcons';
+import { APP_BAR_ELEVATION, shadowStyle } from './shadowStyle';
+
+export const APP_BAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+const LEADING_WIDTH = 56;
+
+type Leading = 'none' | 'drawer' | 'back';
+
+function LeadingControl({ kind, color }: { readonly kind: Leading; readonly color: string }) {
+  const drawer = useDrawerControl();
+  const navigation = useNavigation();
+  if (kind === 'none') return null;
+  return (
+    <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+      {kind === 'drawer' ? (
+        <AppBarIconButton
+          testID="app-bar-drawer-button"
+          accessibilityLabel="Open navigation menu"
+          codePoint={MaterialIcon.menu}
+          color={color}
+          onPress={() => drawer?.openDrawer()}
+        />
+      ) : (
+        // goBack, not a pop of our own, so that a page's beforeRemove listener can intercept it.
+        <AppBarIconButton
+          testID="app-bar-back"
+          accessibilityLabel="Back"
+          codePoint={BACK_ICON}
+          color={color}
+          onPress={() => navigation.goBack()}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The page's app bar: leading control by navigation mode, optional title, and the page's actions. */
+export function PageAppBar({ page }: { readonly page: PageConfig }) {
+  const theme = usePageTheme();
+  const insets = useSafeAreaInsets();
+  const drawer = useDrawerControl();
+  const navigation = useNavigation();
+  const navigator = useNavigatorHandle();
+
+  const leading: Leading =
+    page.navigationMode === 'none' ? 'none' : drawer ? 'drawer' : navigation.canGoBack() ? 'back' : 'none';
+  const { toolbar, overflow } = layOutAppBarActions(page.menuActions);
+  const iconColor = argbToCss(theme.primaryIconTheme.color);
+  // A see-through primary colour would show the shadow through the bar.
+  const elevation = alphaOf(theme.primaryColor) === 255 ? APP_BAR_ELEVATION : 0;
+
+  return (
+    <View
+      testID="app-bar"
+      style={[{ paddingTop: insets.top, backgroundColor: argbToCss(theme.primaryColor), zIndex: 1 }, shadowStyle(elevation)]}
+    >
+      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        <LeadingControl kind={leading} color={iconColor} />
+        <View style={{ flex: 1, paddingHorizontal: TITLE_SPACING }}>
+          {page.showTitle ? (
+            <Text
+              testID="app-bar-title"
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[toTextStyle(theme.primaryTextTheme.headline6), { textAlign: Platform.OS === 'ios' ? 'center' : 'left' }]}
+            >
+              {page.title}
+            </Text>
+          ) : null}
+        </View>
+        {toolbar.map((action) => (
+          <AppBarIconButton
+            key={action.id}
+            testID={`app-bar-action-${action.id}`}
+            accessibilityLabel={action.accessibilityLabel}
+            codePoint={action.iconCodePoint}
+            color={iconColor}
+            onPress={() => action.run(navigator)}
+          />
+        ))}
+        {overflow.length > 0 ? <AppBarOverflowMenu actions={overflow} iconColor={iconColor} /> : null}
+      </View>
+    </View>
+  );
+}

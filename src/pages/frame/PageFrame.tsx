@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import type { PageConfig } from '@/config/PageConfig';
+
+import { PageThemeProvider } from '../theme/PageTheme';
+import { PageBackground } from './PageBackground';
+import { PageBottomBar } from './PageBottomBar';
+import { PageDrawerFrame } from './PageDrawerFrame';
+
+export const DRAWER_NAVIGATION_MODE = 'drawer';
+
+/** Whether the page's screen carries the app drawer: an exact, case-sensitive match. */
+export function hasDrawer(page: PageConfig): boolean {
+  return page.navigationMode === DRAWER_NAVIGATION_MODE;
+}
+
+/**
+ * What every page screen shares: the page theme (else the app's), the background, the drawer
+ * when the page asks for one, the main column and the bottom bar.
+ */
+export function PageFrame({ page, testID, children }: { readonly page: PageConfig; readonly testID: string; readonly children: ReactNode }) {
+  const config = useAppConfig();
+  const column = (
+    <View testID={testID} style={{ flex: 1, backgroundColor: 'transparent' }}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <PageBottomBar page={page} />
+    </View>
+  );
+  return (
+    <PageThemeProvider theme={page.theme ?? config.theme}>
+      <PageBackground image={page.backgroundImage}>
+        {hasDrawer(page) ? <PageDrawerFrame>{column}</PageDrawerFrame> : column}
+      </PageBackground>
+    </PageThemeProvider>
+  );
+}
