@@ -1,0 +1,91 @@
+import type { Page, Route } from 'playwright-core';
+
+import { BUILDER_ORIGIN, startApp, type AppUnderTest } from './support/app';
+import { E2E_SETTINGS } from './support/e2eSettings';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+
+interface Answer {
+  readonly body: string | Buffer;
+  readonly contentType: string;
+}
+const json = (body: string): Answer => ({ body, contentType: 'application/json; charset=utf-8' });
+
+/** Plays the builder service: each ping gets the next of the given answers, then "{}". */
+function builderService(answers: Answer[]) {
+  const pings: URL[] = [];
+  const consoleLines: string[] = [];
+  const beforeLoad = async (page: Page): Promise<void> => {
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/v3/ping/') pings.push(url);
+      const answer = (url.pathname === '/v3/ping/' ? answers.shift() : undefined) ?? json('{}');
+      return route.fulfill({ status: 200, ...answer });
+    });
+  };
+  return { pings, consoleLines, beforeLoad };
+}
+
+async function waitFor(page: Page, condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await page.waitForTimeout(50);
+  if (!condition()) throw new Error('the condition did not come true');
+}
+
+/** Makes react-native-web's AppState see the page hidden or shown, as a tab switch would. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('the builder service client in the browser', () => {
+  it('pings at start as the launch, and decodes and logs the answer without a failure', async () => {
+    const answer = '{"isEnabled":false,"interstitialDelay":45000,"note":"caf\u00e9"}';
+    const service = builderService([json(answer)]);
+    const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
+    await waitFor(page, () => service.consoleLines.includes(JSON.stringify(JSON.parse(answer))));
+
+    expect(service.pings).toHaveLength(1);
+    const [ping] = service.pings;
+    expect(ping?.protocol).toBe('https:');
+    expect(ping?.host).toBe('builder.e2e.invalid');
+    expect(ping?.pathname).toBe('/v3/ping/');
+    expect([...(ping?.searchParams.keys() ?? [])]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(Object.fromEntries(ping?.searchParams ?? [])).toMatchObject({
+      _v: '3',
+      a: E2E_SETTINGS.BUILDER_APP_KEY,
+      l: '1',
+      f: '0',
+    });
+    expect(ping?.searchParams.get('_cb')).toMatch(/^\d+$/);
+    expect(service.consoleLines).toContain(`Ping url -> ${ping?.href}`);
+    expect(service.consoleLines.some((line) => /Error/.test(line))).toBe(false);
+  });
+
+  it('pings again on return from a hidden page, flagged as a return, and logs a malformed answer', async () => {
+    // The first answer is in ISO-8859-1: "\u00e9" is the single byte 0xE9.
+    const latin1: Answer = {
+      body: Buffer.from('{"note":"caf\u00e9"}', 'latin1'),
+      contentType: 'application/json; charset=ISO-8859-1',
+    };
+    const service = builderService([latin1, json('{"isEnabled":"no","interstitialDelay":1}')]);
+    const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
+    await waitFor(page, () => service.consoleLines.includes('{"note":"caf\u00e9"}'));
+
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await waitFor(page, () => service.consoleLines.some((line) => line.startsWith('TypeError: "isEnabled"')));
+
+    expect(service.pings.map((ping) => [ping.searchParams.get('l'), ping.searchParams.get('f')])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+  });
+});
