@@ -1,0 +1,28 @@
+import Fuse from 'fuse.js';
+
+import type { PageEntry } from '@/config/AppConfig';
+import type { PageConfig } from '@/config/PageConfig';
+
+import { buildSearchIndex } from './buildSearchIndex';
+import { MATCHER_OPTIONS } from './matcherOptions';
+
+/**
+ * The configured pages whose keywords match `query`, best first. Pages that share one index text
+ * come together, in configuration order; a page listed twice comes once, at its first place.
+ * Index and matcher are built afresh for every query.
+ */
+export function searchPages(query: string, pages: readonly PageEntry[]): readonly PageConfig[] {
+  if (query === '') return [];
+  const index = buildSearchIndex(pages);
+  if (index.size === 0) return [];
+
+  const matcher = new Fuse([...index.keys()], MATCHER_OPTIONS);
+  const found = new Set<PageConfig>();
+  for (const result of matcher.search(query)) {
+    // A result without a match (the matcher lists every text, unmatched, for a blank query) names no text.
+    const text = result.matches?.[0]?.value;
+    if (text === undefined) continue;
+    for (const page of index.get(text) ?? []) found.add(page);
+  }
+  return [...found];
+}
