@@ -1,4 +1,5 @@
 import type { PageEntry } from '@/config/AppConfig';
+import { HtmlPage } from '@/web/HtmlPage';
 
 import { PagePlaceholder } from './PagePlaceholder';
 
@@ -6,6 +7,7 @@ import { PagePlaceholder } from './PagePlaceholder';
 export function PageScreen({ entry }: { readonly entry: PageEntry }) {
   switch (entry.kind) {
     case 'html':
+      return <HtmlPage page={entry.config} />;
     case 'dashboard':
     case 'about':
       return <PagePlaceholder page={entry.config} />;

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import { log } from '@/app/log';
+import { pageNavigator } from '@/app/PageNavigator';
+import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { findPageEntry } from '@/config/lookups';
+import type { HtmlPageConfig } from '@/config/PageConfig';
+import { PageScaffold } from '@/pages/PageScaffold';
+
+import { decideNavigation } from './decideNavigation';
+import { ERROR_PAGE_ASSET } from './errorPage';
+import { handleBack } from './handleBack';
+import { launchExternal } from './launchExternal';
+import { useBackInterceptor } from './useBackInterceptor';
+import { WebContentView, type WebController } from './WebContentView';
+
+/** A page showing one HTML document of the app's assets; the app decides where its links go. */
+export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
+  const config = useAppConfig();
+  const navigator = useNavigatorHandle();
+  // Set once when the web view exists; until then back closes the page.
+  const webController = useRef<WebController | undefined>(undefined);
+
+  useBackInterceptor(() => handleBack(webController.current));
+
+  const decide = (url: string | undefined) =>
+    decideNavigation(url, {
+      findPage: (route) => findPageEntry(config.pages, route)?.config,
+      openPage: (target) => pageNavigator().openPage(navigator, target),
+      launchExternal,
+      log,
+    });
+
+  return (
+    <PageScaffold
+      page={page}
+      body={
+        <WebContentView
+          testID="html-page-web-view"
+          initialAssetPath={page.assetPath}
+          onCreated={(controller) => {
+            webController.current ??= controller;
+          }}
+          onLoadError={(controller) => controller.loadAsset(ERROR_PAGE_ASSET)}
+          decideNavigation={decide}
+        />
+      }
+    />
+  );
+}

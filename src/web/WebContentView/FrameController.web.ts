@@ -1,0 +1,199 @@
+import { ERROR_PAGE_MARKER } from '../errorPage';
+import type { NavigationDecision } from '../NavigationDecision';
+import { WebHistory } from '../WebHistory';
+import type { WebController } from './types';
+
+export interface FrameEvents {
+  decide(url: string | undefined): NavigationDecision;
+  loadError(controller: WebController): void;
+}
+
+/** The site's own files are the app's assets: the address a document sees them under. */
+export function assetUrl(assetPath: string): string {
+  return new URL('/' + assetPath.replace(/^\/+/, ''), window.location.origin).href;
+}
+
+/**
+ * The address as the app's web view reports it: documents of the app's own site are local
+ * files of the app, as they are on phones, so that they stay in the web view.
+ */
+export function reportedAddress(url: string): string {
+  const parsed = new URL(url, window.location.href);
+  if (parsed.origin !== window.location.origin) return url;
+  return 'file://' + parsed.pathname + parsed.search + parsed.hash;
+}
+
+function isSameOrigin(url: string): boolean {
+  return new URL(url, window.location.href).origin === window.location.origin;
+}
+
+/** A file of the site that answers with an error status is a document that failed to load. */
+async function loads(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+function responseStatusOf(win: Window): number | undefined {
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.responseStatus;
+}
+
+function linkOf(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | undefined {
+  const element = target as Element | null;
+  const link = element?.closest?.('a[href], area[href]');
+  return link ? (link as HTMLAnchorElement | HTMLAreaElement) : undefined;
+}
+
+/**
+ * The browser's web view: an iframe over the site's documents with a history of its own. Every
+ * document is shown with location.replace, so the iframe adds nothing to the browser's history
+ * and the browser's back button stays the app's.
+ */
+export class FrameController implements WebController {
+  private readonly history = new WebHistory();
+  private frame: HTMLIFrameElement | null = null;
+  // Addresses each window is being sent to by us, whose navigations need no decision.
+  private readonly expected = new WeakMap<Window, string>();
+
+  private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
+
+  constructor(initialUrl: string) {
+    this.history.visit(initialUrl);
+  }
+
+  setEvents(events: FrameEvents): void {
+    this.events = events;
+  }
+
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+  }
+
+  currentUrl(): string | undefined {
+    const current = this.history.current;
+    return current === undefined ? undefined : reportedAddress(current);
+  }
+
+  canGoBy(steps: number): boolean {
+    return this.history.canGoBy(steps);
+  }
+
+  goBy(steps: number): void {
+    const url = this.history.goBy(steps);
+    if (url !== undefined) this.show(url);
+  }
+
+  loadAsset(assetPath: string): void {
+    const url = assetUrl(assetPath);
+    this.history.visit(url);
+    this.show(url);
+  }
+
+  /** Each loaded document gets the hooks that put its navigations to the decision. */
+  handleFrameLoad(): void {
+    const win = this.frame?.contentWindow;
+    if (!win) return;
+    let href: string;
+    try {
+      href = win.location.href;
+    } catch {
+      return; // a document of another site: nothing of it can be seen
+    }
+    if (href === 'about:blank') return;
+    // A navigation that was let through as it was (a form that posts data) is an entry too.
+    if (href !== this.history.current) this.history.visit(href);
+    this.installHooks(win, (url) => void this.follow(url));
+    const status = responseStatusOf(win);
+    // The error page itself failing must not ask for the error page again.
+    if (status !== undefined && status >= 400 && !href.includes(ERROR_PAGE_MARKER)) this.events.loadError(this);
+  }
+
+  private show(url: string): void {
+    const win = this.frame?.contentWindow;
+    if (!win) return;
+    this.expected.set(win, url);
+    win.location.replace(url);
+  }
+
+  /** An allowed navigation of the shown document: checked first, so a missing file shows no 404. */
+  private async follow(url: string): Promise<void> {
+    this.history.visit(url);
+    if (isSameOrigin(url) && !(await loads(url))) {
+      this.events.loadError(this);
+      return;
+    }
+    this.show(url);
+  }
+
+  private decide(url: string): NavigationDecision {
+    return this.events.decide(reportedAddress(url));
+  }
+
+  private installHooks(win: Window, follow: (url: string) => void): void {
+    const decideAndFollow = (url: string) => {
+      if (this.decide(url) === 'allow') follow(url);
+    };
+
+    // Registered on the window, so a document's own handlers run first and may take the click.
+    const onLinkClick = (event: MouseEvent) => {
+      if (event.defaultPrevented) return;
+      const link = linkOf(event.target);
+      if (!link) return;
+      event.preventDefault();
+      decideAndFollow(link.href);
+    };
+    win.addEventListener('click', onLinkClick);
+    win.addEventListener('auxclick', onLinkClick);
+
+    win.open = (url?: string | URL) => {
+      if (url !== undefined && String(url) !== '') decideAndFollow(new URL(url, win.location.href).href);
+      return null;
+    };
+
+    // Forms, script-driven location changes and anything the click hook missed.
+    win.navigation?.addEventListener('navigate', (event) => {
+      if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+      const url = event.destination.url;
+      if (this.expected.get(win) === url) {
+        this.expected.delete(win);
+        return;
+      }
+      if (!event.cancelable) return;
+      if (event.formData) {
+        // Posted data cannot be sent again by us: let an allowed submission go as it is.
+        if (this.decide(url) === 'cancel') event.preventDefault();
+        return;
+      }
+      event.preventDefault();
+      decideAndFollow(url);
+    });
+
+    this.installFrameHooks(win);
+  }
+
+  /** Links inside the document's own frames are decided too; an allowed one stays in its frame. */
+  private installFrameHooks(win: Window): void {
+    for (const child of Array.from(win.document.querySelectorAll('iframe, frame'))) {
+      const frame = child as HTMLIFrameElement;
+      const install = () => {
+        const childWin = frame.contentWindow;
+        if (!childWin) return;
+        try {
+          if (childWin.location.href === 'about:blank') return;
+        } catch {
+          return;
+        }
+        this.installHooks(childWin, (url) => {
+          this.expected.set(childWin, url);
+          childWin.location.replace(url);
+        });
+      };
+      frame.addEventListener('load', install);
+      if (frame.contentDocument?.readyState === 'complete') install();
+    }
+  }
+}

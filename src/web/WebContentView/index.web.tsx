@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { assetUrl, FrameController } from './FrameController.web';
+import type { WebContentViewProps } from './types';
+
+export type { WebController, WebContentViewProps } from './types';
+
+/** The web view of the browser build: the app's documents in a same-origin iframe. */
+export function WebContentView({ initialAssetPath, onCreated, onLoadError, decideNavigation, testID }: WebContentViewProps) {
+  const [initialUrl] = useState(() => assetUrl(initialAssetPath));
+  const [controller] = useState(() => new FrameController(initialUrl));
+
+  // The controller is made once; it reads the latest callbacks when the document acts.
+  useEffect(() => {
+    controller.setEvents({ decide: decideNavigation, loadError: onLoadError });
+  }, [controller, decideNavigation, onLoadError]);
+
+  const created = useRef(onCreated);
+  useEffect(() => {
+    created.current(controller);
+  }, [controller]);
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <iframe
+        ref={(frame) => controller.attach(frame)}
+        src={initialUrl}
+        onLoad={() => controller.handleFrameLoad()}
+        title="content"
+        style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import type { PageConfig } from '@/config/PageConfig';
+
+import type { NavigationDecision } from './NavigationDecision';
+import { normalizeLinkText } from './normalizeLinkText';
+
+const INTERNAL_PREFIX = 'velmorav3://';
+const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+/** What a decision may do besides deciding; each page supplies its own. */
+export interface NavigationDecisionContext {
+  /** The first configured page with this route, if any. */
+  findPage(route: string): PageConfig | undefined;
+  /** Opens a configured page on top of the one showing the document. */
+  openPage(page: PageConfig): void;
+  /** Hands a URL to the system, outside the app. */
+  launchExternal(url: string): Promise<void>;
+  log(line: string): void;
+}
+
+/** The route of an internal link: the text between the first "://" and the next one. */
+export function internalRouteOf(linkText: string): string {
+  return '/' + (linkText.split('://')[1] ?? '');
+}
+
+/**
+ * Decides a navigation that a document starts. It answers at once: external launches and page
+ * openings are started, not awaited, so a decision never waits for another app or an ad.
+ */
+export function decideNavigation(url: string | null | undefined, context: NavigationDecisionContext): NavigationDecision {
+  if (url === null || url === undefined) return 'allow';
+  const linkText = normalizeLinkText(url);
+
+  if (linkText.startsWith(INTERNAL_PREFIX)) {
+    try {
+      const page = context.findPage(internalRouteOf(linkText));
+      if (page) context.openPage(page);
+    } catch (error) {
+      context.log(String(error));
+      return 'allow';
+    }
+    return 'cancel';
+  }
+
+  const lower = linkText.toLowerCase();
+  if (lower.startsWith('http') || EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
+    // A failed launch is left unhandled on purpose, so that error reporting sees it.
+    void context.launchExternal(linkText);
+    return 'cancel';
+  }
+  return 'allow';
+}

@@ -1,0 +1,63 @@
+import { ERROR_PAGE_ASSET } from './errorPage';
+import { handleBack } from './handleBack';
+import type { WebController } from './WebContentView/types';
+import { WebHistory } from './WebHistory';
+
+/** A web view over the shared history model, as both web views keep it. */
+function fakeWebView(firstUrl: string): WebController & { visit(url: string): void } {
+  const history = new WebHistory();
+  history.visit(firstUrl);
+  return {
+    currentUrl: () => history.current,
+    canGoBy: (steps) => history.canGoBy(steps),
+    goBy: (steps) => void history.goBy(steps),
+    loadAsset: (path) => history.visit('file:///android_asset/' + path),
+    visit: (url) => history.visit(url),
+  };
+}
+
+const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/index.html';
+const CONTROLS = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/controls.html';
+const MISSING = 'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
+
+describe('handleBack', () => {
+  it('closes the page before the web view exists', async () => {
+    await expect(handleBack(undefined)).resolves.toBe(true);
+  });
+
+  it('closes the page on its first document', async () => {
+    const view = fakeWebView(GUIDE);
+    await expect(handleBack(view)).resolves.toBe(true);
+    expect(view.currentUrl()).toBe(GUIDE);
+  });
+
+  it('goes back one document after a link', async () => {
+    const view = fakeWebView(GUIDE);
+    view.visit(CONTROLS);
+    await expect(handleBack(view)).resolves.toBe(false);
+    expect(view.currentUrl()).toBe(GUIDE);
+    await expect(handleBack(view)).resolves.toBe(true);
+  });
+
+  it('goes from the error page back to the document that held the failed link', async () => {
+    const view = fakeWebView(GUIDE);
+    view.visit(MISSING);
+    view.loadAsset(ERROR_PAGE_ASSET);
+    await expect(handleBack(view)).resolves.toBe(false);
+    expect(view.currentUrl()).toBe(GUIDE);
+  });
+
+  it("closes at once on the error page when the page's own document failed", async () => {
+    const view = fakeWebView(MISSING);
+    view.loadAsset(ERROR_PAGE_ASSET);
+    await expect(handleBack(view)).resolves.toBe(true);
+    expect(view.currentUrl()).toContain('kestrel_sys_velmora_error_page');
+  });
+
+  it('treats an unknown address as an ordinary document', async () => {
+    const view = fakeWebView(GUIDE);
+    view.visit(CONTROLS);
+    view.currentUrl = () => undefined;
+    await expect(handleBack(view)).resolves.toBe(false);
+  });
+});

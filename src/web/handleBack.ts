@@ -1,0 +1,22 @@
+import type { WebController } from './WebContentView/types';
+import { ERROR_PAGE_MARKER } from './errorPage';
+
+/**
+ * How far back the web view goes: one entry, or two from the error page, whose previous entry
+ * is the address that failed.
+ */
+export function backStepsFrom(currentUrl: string | undefined): number {
+  return String(currentUrl ?? 'null').includes(ERROR_PAGE_MARKER) ? -2 : -1;
+}
+
+/**
+ * The back action of an HTML page: walks back through the web view's history first.
+ * Resolves true when the page may close, false when the web view moved instead.
+ */
+export async function handleBack(controller: WebController | undefined): Promise<boolean> {
+  if (!controller) return true;
+  const steps = backStepsFrom(controller.currentUrl());
+  if (!controller.canGoBy(steps)) return true;
+  controller.goBy(steps);
+  return false;
+}
