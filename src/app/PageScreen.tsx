@@ -1,7 +1,7 @@
 import type { PageEntry } from '@/config/AppConfig';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { HtmlPage } from '@/web/HtmlPage';
-
-import { PagePlaceholder } from './PagePlaceholder';
 
 /** The screen of one page entry, by its kind. */
 export function PageScreen({ entry }: { readonly entry: PageEntry }) {
@@ -9,7 +9,8 @@ export function PageScreen({ entry }: { readonly entry: PageEntry }) {
     case 'html':
       return <HtmlPage page={entry.config} />;
     case 'dashboard':
+      return <DashboardPage page={entry.config} />;
     case 'about':
-      return <PagePlaceholder page={entry.config} />;
+      return <AboutPage page={entry.config} />;
   }
 }

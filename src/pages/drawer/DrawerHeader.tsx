@@ -27,10 +27,10 @@ export function DrawerHeader({ theme, title, subtitle }: { readonly theme: Drawe
         alignItems: 'flex-start',
       }}
     >
-      <Text testID="drawer-header-title" accessibilityRole="header" style={toTextStyle(theme.primaryTextTheme.headline5)}>
+      <Text testID="drawer-header-title" accessibilityRole="header" selectable={false} style={toTextStyle(theme.primaryTextTheme.headline5)}>
         {title}
       </Text>
-      <Text testID="drawer-header-subtitle" style={toTextStyle(theme.primaryTextTheme.subtitle1)}>
+      <Text testID="drawer-header-subtitle" selectable={false} style={toTextStyle(theme.primaryTextTheme.subtitle1)}>
         {subtitle}
       </Text>
     </View>

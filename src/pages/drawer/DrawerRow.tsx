@@ -32,7 +32,7 @@ export function DrawerRow({
       <View style={{ minWidth: theme.iconTheme.size + 5, alignItems: 'flex-start', justifyContent: 'center' }}>
         {leading}
       </View>
-      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.subtitle1), { flex: 1, marginLeft: 16 }]}>
+      <Text numberOfLines={1} selectable={false} style={[toTextStyle(theme.textTheme.subtitle1), { flex: 1, marginLeft: 16 }]}>
         {title}
       </Text>
     </Pressable>

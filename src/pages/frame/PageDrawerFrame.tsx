@@ -1,4 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
@@ -20,6 +21,10 @@ export function PageDrawerFrame({ children }: { readonly children: ReactNode }) 
     }),
     [],
   );
+  // A drawer closed while its screen is covered by another slides out unseen, with no transition
+  // to end; drop its menu as soon as the screen is left.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', () => setMenuShown(false)), [navigation]);
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, View, type ViewStyle } from 'react-native';
 
 import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
 
@@ -8,6 +8,9 @@ import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
  * is recognised here. It claims the gesture only once it moves inwards, so taps near the edge
  * still reach the views below.
  */
+// react-native-web passes userSelect through to the element; React Native's view style type lacks it.
+const noTextSelection = { userSelect: 'none' } as ViewStyle;
+
 export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerProps) {
   const responder = useMemo(
     () =>
@@ -20,7 +23,8 @@ export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerPr
     [enabled, onOpen],
   );
   return (
-    <View style={{ flex: 1 }} {...responder.panHandlers}>
+    // No text selection: a mouse drag here opens the drawer rather than selecting what it crosses.
+    <View style={[{ flex: 1 }, noTextSelection]} {...responder.panHandlers}>
       {children}
     </View>
   );

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+
+const HOME = '/dashboard_1637724653_5adbebca9a';
+const GUIDE = '/dashboard_1637725017_949c8ee164';
+const page = (id: string) => `/custompage_${id}`;
+const card = (id: string) => `tile-card-nativeadcard_${id}`;
+const button = (id: string) => `tile-button-${page(id)}`;
+
+const GUIDE_TILES = [
+  card('1640646661_030874ad6f'),
+  button('1637725067_7298b93308'),
+  button('1637725071_a89b743f89'),
+  card('1640646703_e72e411e32'),
+  button('1637725076_3d1c0be939'),
+  button('1637725080_1bb2acb901'),
+  card('1640646713_f66d7478a5'),
+  button('1637725083_179b9aaa7b'),
+  button('1637725102_fd6976123a'),
+  card('1640646720_084b12b817'),
+  button('1637725105_eb09b3cbbd'),
+  button('1637725108_df15801fb5'),
+  button('1637725112_cf28ae7c26'),
+  card('1640646728_47201fe21e'),
+];
+
+const DRAWER_TITLES = [
+  'Dashboard',
+  'guide 1',
+  'starting guide',
+  'prologue',
+  'story part 1',
+  'story part 2',
+  'story part 3',
+  'character route',
+  'battle',
+  'french class',
+  'shoot',
+  'About',
+];
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+
+async function boxOf(page: Page, testId: string) {
+  const box = await visibleByTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+/** The test ids of the visible grid's tiles, cell by cell. */
+async function visibleTileIds(page: Page): Promise<string[]> {
+  const grid = visibleByTestId(page, 'dashboard-grid');
+  return grid.locator('[data-testid^="dashboard-cell-"] > [data-testid^="tile-"], [data-testid^="dashboard-cell-"] [data-testid^="tile-"]').evaluateAll((nodes) => {
+    const ids = nodes.map((node) => node.getAttribute('data-testid') ?? '');
+    return ids.filter((id) => /^tile-(button|card)-/.test(id) && !/-(caption|image)$/.test(id));
+  });
+}
+
+async function dragFromLeftEdge(page: Page) {
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(2, y);
+  await page.mouse.down();
+  await page.mouse.move(60, y, { steps: 5 });
+  await page.mouse.move(200, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('dashboards', () => {
+  it('shows the home dashboard as one full-width tile 2.5 times as tall as wide, which opens guide 1', async () => {
+    const browser = await app.newPage();
+    const tile = `tile-button-${GUIDE}`;
+    await visibleByTestId(browser, tile).waitFor();
+    expect(await visibleTileIds(browser)).toEqual([tile]);
+    await expect(visibleByTestId(browser, tile).getAttribute('aria-label')).resolves.toBe('Dashboard button');
+    const box = await boxOf(browser, tile);
+    expect(box.x).toBe(0);
+    expect(box.width).toBe(PHONE_VIEWPORT.width);
+    expect(box.height).toBeCloseTo(box.width * 2.5, 0);
+    await browser.screenshot({ path: '/tmp/shots/home-dashboard.png' });
+
+    await visibleByTestId(browser, tile).click({ position: { x: 200, y: 600 } });
+    await browser.waitForURL(new RegExp(`${GUIDE}$`));
+    await visibleByTestId(browser, GUIDE_TILES[0] ?? '').waitFor();
+    expect(await visibleTileIds(browser)).toEqual(GUIDE_TILES);
+    for (let index = 0; index < GUIDE_TILES.length; index += 1) {
+      const cell = await boxOf(browser, `dashboard-cell-${index}`);
+      expect(cell.x).toBe(0);
+      expect(cell.width).toBe(PHONE_VIEWPORT.width);
+      expect(cell.height).toBeCloseTo(cell.width / 2, 0);
+    }
+    await browser.screenshot({ path: '/tmp/shots/guide-1.png' });
+  });
+
+  it('opens the drawer by a mouse drag from the left edge, listing the pages and About', async () => {
+    const browser = await app.newPage({ path: GUIDE });
+    await visibleByTestId(browser, 'dashboard-grid').waitFor();
+    await expect(visibleByTestId(browser, 'drawer-menu').count()).resolves.toBe(0);
+    await dragFromLeftEdge(browser);
+    const menu = visibleByTestId(browser, 'drawer-menu');
+    await menu.waitFor();
+    const titles = await menu
+      .locator('[data-testid^="drawer-item-"], [data-testid="drawer-about"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(titles).toEqual(DRAWER_TITLES);
+    await expect(visibleByTestId(browser, 'drawer-header-title').textContent()).resolves.toBe('Header Title');
+    // A drag is no tap: the tile under it did not open.
+    expect(browser.url()).toMatch(new RegExp(`${GUIDE}$`));
+    await browser.waitForTimeout(400); // let the slide-in finish for the picture
+    await browser.screenshot({ path: '/tmp/shots/drawer-open.png' });
+  });
+});
+
+describe('the About page', () => {
+  it('is reached from the drawer, shows its texts and button, and goes back', async () => {
+    const browser = await app.newPage();
+    await visibleByTestId(browser, 'dashboard-grid').waitFor();
+    await dragFromLeftEdge(browser);
+    await visibleByTestId(browser, 'drawer-about').click();
+    await browser.waitForURL(/\/about$/);
+    const about = visibleByTestId(browser, 'about-page');
+    await about.waitFor();
+    await expect(visibleByTestId(browser, 'page-about').count()).resolves.toBe(1);
+    await expect(visibleByTestId(browser, 'app-bar-title').textContent()).resolves.toBe('About');
+    await expect(visibleByTestId(browser, 'about-version').textContent()).resolves.toBe('VERSION 2.1.5 / 1.0.0');
+    await expect(visibleByTestId(browser, 'about-title').textContent()).resolves.toBe('Lanternwake Guide');
+    await expect(visibleByTestId(browser, 'about-author').textContent()).resolves.toBe('Mira Castellan');
+    await expect(visibleByTestId(browser, 'about-developer-button').textContent()).resolves.toBe("DEVELOPER'S PAGE (AD)");
+    await expect(visibleByTestId(browser, 'app-bar-overflow').count()).resolves.toBe(0);
+    await browser.screenshot({ path: '/tmp/shots/about.png' });
+
+    await visibleByTestId(browser, 'app-bar-back').click();
+    await browser.waitForURL(new RegExp(`${HOME}$`));
+    await visibleByTestId(browser, `tile-button-${GUIDE}`).waitFor();
+    await expect(visibleByTestId(browser, 'drawer-menu').count()).resolves.toBe(0);
+  });
+});

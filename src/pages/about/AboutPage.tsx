@@ -1,0 +1,58 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import type { AboutPageConfig } from '@/config/PageConfig';
+import type { TextRole } from '@/config/theme/TextTheme';
+
+import { PageScaffold } from '../PageScaffold';
+import { usePageTheme } from '../theme/PageTheme';
+import { recolored, toTextStyle } from '../theme/toTextStyle';
+import { aboutVersionText } from './aboutVersionText';
+import { DeveloperPageButton } from './DeveloperPageButton';
+
+const Gap = ({ height }: { readonly height: number }) => <View style={{ height }} />;
+const Flexible = ({ weight }: { readonly weight: number }) => <View style={{ flexGrow: weight }} />;
+
+function AboutBody({ page }: { readonly page: AboutPageConfig }) {
+  const config = useAppConfig();
+  const theme = usePageTheme();
+  const role = (name: TextRole) => toTextStyle(recolored(theme.textTheme[name], theme.colorScheme.onSurface));
+  const framed = { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, textAlign: 'center' } as const;
+  return (
+    <View
+      testID="about-page"
+      style={{ flex: 1, backgroundColor: page.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+    >
+      {/* The content is at least as tall as the view; the flexible spaces share what is left 1 : 3 : 1. */}
+      <ScrollView testID="about-scroll" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}>
+        <Gap height={32} />
+        <Text testID="about-version" style={role('overline')}>
+          {aboutVersionText(config.builderVersion, config.versionName)}
+        </Text>
+        <Gap height={24} />
+        <Text testID="about-title" style={[role('headline4'), framed]}>
+          {config.title}
+        </Text>
+        <Gap height={4} />
+        <Text testID="about-author" style={[role('headline5'), framed]}>
+          {page.author}
+        </Text>
+        <Flexible weight={1} />
+        <Gap height={8} />
+        <DeveloperPageButton url={page.authorPageUrl} />
+        <Gap height={16} />
+        <Text style={[role('bodyText2'), { paddingLeft: 16, paddingRight: 16 }]}>{''}</Text>
+        <Gap height={32} />
+        <Flexible weight={3} />
+        <Flexible weight={1} />
+        <Gap height={8} />
+        <Gap height={10} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The About page, laid out from configuration values inside the page scaffold. */
+export function AboutPage({ page }: { readonly page: AboutPageConfig }) {
+  return <PageScaffold page={page} body={<AboutBody page={page} />} />;
+}

@@ -1,0 +1,109 @@
+import { buildAppConfig } from '@generated';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AppBarAction } from '@/config/AppBarAction';
+import { withOpacity } from '@/config/Color';
+import type { AboutPageConfig, PageConfig } from '@/config/PageConfig';
+import type { ThemeRecord } from '@/config/theme/ThemeRecord';
+
+import { PageScaffold } from '../PageScaffold';
+import { renderPages } from '../testing/renderPages';
+
+jest.mock('@/web/HtmlPage', () => ({ HtmlPage: () => null }));
+
+const config = buildAppConfig();
+const aboutEntry = config.pages.find((entry) => entry.kind === 'about');
+if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About page');
+const about: AboutPageConfig = aboutEntry.config;
+
+const visible = { includeHiddenElements: false } as const;
+
+function action(id: string, ran: string[]): AppBarAction {
+  return { id, iconCodePoint: 0xe33d, accessibilityLabel: `action ${id}`, menuTitle: `item ${id}`, run: () => ran.push(id) };
+}
+
+/** Shows `page` in the scaffold, pushed on top of a blank screen so that it can be closed. */
+function renderPushed(page: PageConfig) {
+  const utils = renderPages(config, {
+    initialRoute: 'blank',
+    extraScreens: { blank: () => <></>, test: () => <PageScaffold page={page} body={null} /> },
+  });
+  return utils;
+}
+
+describe('the app bar', () => {
+  // The menu shows and hides a microtask after its visibility changes.
+  const settleMenu = () => act(async () => {});
+
+  const open = (page: PageConfig) => {
+    const utils = renderPushed(page);
+    act(() => utils.navigation.navigate('test'));
+    return utils;
+  };
+
+  it.each([
+    { count: 3, toolbar: ['a1', 'a2', 'a3'], menu: [] as string[] },
+    { count: 4, toolbar: ['a1', 'a2'], menu: ['a3', 'a4'] },
+    { count: 5, toolbar: ['a1', 'a2'], menu: ['a3', 'a4', 'a5'] },
+  ])('with $count actions shows $toolbar.length buttons and $menu.length menu items', async ({ count, toolbar, menu }) => {
+    const ran: string[] = [];
+    const actions = Array.from({ length: count }, (_, index) => action(`a${index + 1}`, ran));
+    open({ ...about, menuActions: actions });
+    const shown = screen.queryAllByTestId(/^app-bar-action-/, visible).map((node) => node.props.testID);
+    expect(shown).toEqual(toolbar.map((id) => `app-bar-action-${id}`));
+    fireEvent.press(screen.getByTestId('app-bar-action-a1', visible));
+    expect(ran).toEqual(['a1']);
+    if (menu.length === 0) {
+      expect(screen.queryByTestId('app-bar-overflow', visible)).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('app-bar-overflow', visible));
+    await settleMenu();
+    const items = screen.getAllByTestId(/^app-bar-menu-item-[^-]+$/, visible).map((node) => node.props.testID);
+    expect(items).toEqual(menu.map((id) => `app-bar-menu-item-${id}`));
+    const last = menu[menu.length - 1] ?? '';
+    fireEvent.press(screen.getByTestId(`app-bar-menu-item-${last}`, visible));
+    await settleMenu();
+    expect(ran).toEqual(['a1', last]);
+    expect(screen.queryAllByTestId(/^app-bar-menu-item-/, visible)).toHaveLength(0);
+  });
+
+  it.each([
+    { mode: 'none', leading: null },
+    { mode: 'drawer', leading: 'app-bar-drawer-button' },
+    { mode: 'null', leading: 'app-bar-back' },
+    { mode: 'backButton', leading: 'app-bar-back' },
+    { mode: 'Drawer', leading: 'app-bar-back' },
+  ])('navigation mode "$mode" on a pushed page gives leading control $leading', ({ mode, leading }) => {
+    open({ ...about, navigationMode: mode });
+    const controls = ['app-bar-drawer-button', 'app-bar-back'].filter((id) => screen.queryByTestId(id, visible));
+    expect(controls).toEqual(leading ? [leading] : []);
+  });
+
+  it('goes back through the navigator, and shows no back button where nothing is below', () => {
+    const { navigation } = open(about);
+    fireEvent.press(screen.getByTestId('app-bar-back', visible));
+    expect(navigation.getCurrentRoute()?.name).toBe('blank');
+    renderPages(config, { initialRoute: 'test', extraScreens: { test: () => <PageScaffold page={about} body={null} /> } });
+    expect(screen.queryAllByTestId('app-bar-back', visible)).toHaveLength(0);
+  });
+
+  it('shows the title only when the page asks for it, keeping the actions', () => {
+    open({ ...about, showTitle: false, menuActions: [action('a1', [])] });
+    expect(screen.queryByTestId('app-bar-title', visible)).toBeNull();
+    expect(screen.getByTestId('app-bar-action-a1', visible)).toBeTruthy();
+  });
+
+  it.each([
+    { alpha: 255, shadow: true },
+    { alpha: 254, shadow: false },
+    { alpha: 0, shadow: false },
+  ])('a primary colour of alpha $alpha gives a shadow: $shadow', ({ alpha, shadow }) => {
+    const theme: ThemeRecord = { ...config.theme, primaryColor: withOpacity(0xff4eecc5, alpha / 255) };
+    open({ ...about, theme });
+    const style = StyleSheet.flatten(screen.getByTestId('app-bar', visible).props.style);
+    const hasShadow = Boolean(style.boxShadow) || Boolean(style.elevation);
+    expect(hasShadow).toBe(shadow);
+  });
+});

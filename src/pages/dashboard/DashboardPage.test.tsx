@@ -1,0 +1,82 @@
+import { buildAppConfig } from '@generated';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { NativeAdCard } from '@/config/DashboardItem';
+
+import { renderPages } from '../testing/renderPages';
+import { useNativeAdFailed } from './NativeAdFailed';
+
+// Stands in for the ads layer's slot: a card whose ad fails tells its grid, as the slot will.
+function MockFailingCard({ card, testID }: { card: NativeAdCard; testID: string }) {
+  const failed = useNativeAdFailed();
+  return <Pressable testID={testID} accessibilityLabel={`fail ${card.key}`} onPress={() => failed(card)} />;
+}
+jest.mock('./NativeAdCardView', () => ({ NativeAdCardView: MockFailingCard }));
+// The pages a tile opens are beside the point here: a blank screen each.
+jest.mock('@/web/HtmlPage', () => ({ HtmlPage: () => null }));
+
+const config = buildAppConfig();
+const GUIDE = '/dashboard_1637725017_949c8ee164';
+const card = (id: string) => `tile-card-nativeadcard_${id}`;
+const button = (id: string) => `tile-button-/custompage_${id}`;
+const SECOND_CARD = card('1640646703_e72e411e32');
+const THIRD_CARD = card('1640646713_f66d7478a5');
+const STORY_PART_1 = button('1637725076_3d1c0be939');
+const STORY_PART_2 = button('1637725080_1bb2acb901');
+
+const visible = { includeHiddenElements: false } as const;
+
+/** The visible grid's tiles, cell by cell, with the top of each cell. */
+function cells(): { id: string; top: number }[] {
+  return screen.getAllByTestId(/^dashboard-cell-/, visible).map((cell) => {
+    const tile = cell.findAll(
+      (node) => typeof node.props.testID === 'string' && /^tile-(button|card)-/.test(node.props.testID) && !/-(caption|image)$/.test(node.props.testID),
+    )[0];
+    return { id: String(tile?.props.testID), top: Number(cell.props.style.top) };
+  });
+}
+
+const failCard = (testID: string) => fireEvent.press(screen.getByTestId(testID, visible));
+
+describe('removing a card whose ad failed', () => {
+  it('closes the gap, keeps it closed while the dashboard is in the stack, and brings the card back when reopened', () => {
+    const { navigation } = renderPages(config, { initialRoute: GUIDE });
+    const before = cells();
+    expect(before).toHaveLength(14);
+    const ids = before.map((cell) => cell.id);
+    const cardIndex = ids.indexOf(SECOND_CARD);
+    expect(ids.slice(cardIndex, cardIndex + 3)).toEqual([SECOND_CARD, STORY_PART_1, STORY_PART_2]);
+
+    failCard(SECOND_CARD);
+    const after = cells();
+    expect(after.map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD));
+    // The two buttons under it take its place and the next one's.
+    expect(after[cardIndex]).toEqual({ id: STORY_PART_1, top: before[cardIndex]?.top });
+    expect(after[cardIndex + 1]).toEqual({ id: STORY_PART_2, top: before[cardIndex + 1]?.top });
+
+    // Open a page on top and come back: the dashboard's screen, and its tiles, stayed.
+    fireEvent.press(screen.getByTestId(STORY_PART_1, visible));
+    expect(navigation.getCurrentRoute()?.name).toBe('/custompage_1637725076_3d1c0be939');
+    act(() => navigation.goBack());
+    expect(cells().map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD));
+
+    // Close the dashboard and open it anew: a fresh grid from the cached list.
+    act(() => navigation.reset({ index: 0, routes: [{ name: config.initialRoute }] }));
+    act(() => navigation.navigate(GUIDE));
+    expect(cells().map((cell) => cell.id)).toEqual(ids);
+  });
+
+  it('keeps the spans aligned with the tiles when two cards fail one after the other', () => {
+    renderPages(config, { initialRoute: GUIDE });
+    const ids = cells().map((cell) => cell.id);
+    failCard(THIRD_CARD);
+    failCard(SECOND_CARD);
+    const after = cells();
+    expect(after.map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD && id !== THIRD_CARD));
+    // Every tile still covers one full-width row: the cells stand one under the other without gaps.
+    const rowHeight = (after[1]?.top ?? 0) - (after[0]?.top ?? 0);
+    expect(rowHeight).toBeGreaterThan(0);
+    after.forEach((cell, index) => expect(cell.top).toBe(index * rowHeight));
+  });
+});

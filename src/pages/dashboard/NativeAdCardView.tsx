@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ImageBackground } from 'react-native';
+
+import type { NativeAdCard } from '@/config/DashboardItem';
+
+import { TileCard } from './TileCard';
+
+/**
+ * A native ad card: its colour, shape and picture. `children` is the card's native ad slot, laid
+ * over the picture; without one the card shows its colour and picture only.
+ */
+export function NativeAdCardView({
+  card,
+  testID,
+  children,
+}: {
+  readonly card: NativeAdCard;
+  readonly testID: string;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <TileCard color={card.backgroundColor} border={card.border} margin={card.margin}>
+      <ImageBackground testID={testID} source={card.image.source} resizeMode="cover" style={{ flex: 1 }}>
+        {children}
+      </ImageBackground>
+    </TileCard>
+  );
+}
