@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+
+const GUIDE = '/custompage_1637725067_7298b93308';
+const PROLOGUE = '/custompage_1637725071_a89b743f89';
+const STORY_PART_2 = '/custompage_1637725080_1bb2acb901';
+const CHARACTER_ROUTE = '/custompage_1637725102_fd6976123a';
+const SHOOT = '/custompage_1637725112_cf28ae7c26';
+const HOME = /\/dashboard_1637724653_5adbebca9a$/;
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.close());
+
+/** Records the addresses the app hands to the browser to open outside itself. */
+async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+function launches(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+}
+
+async function waitForLaunches(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction((n) => (window as unknown as { launched: string[] }).launched.length >= n, count);
+  return launches(page);
+}
+
+async function openPage(path: string): Promise<Page> {
+  const page = await app.newPage({ path, beforeLoad: recordLaunches });
+  await page.waitForURL(new RegExp(`${path}$`));
+  return page;
+}
+
+/** The document of the web view on the screen showing now. */
+function documentOf(page: Page) {
+  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
+}
+
+async function expectHeading(page: Page, text: string): Promise<void> {
+  await documentOf(page).locator('h1', { hasText: text }).waitFor();
+}
+
+function appBarBack(page: Page) {
+  return visibleByTestId(page, 'app-bar-back').click();
+}
+
+describe('an HTML page', () => {
+  it('shows its document and opens the configured page of an internal link on top of it', async () => {
+    const page = await openPage(GUIDE);
+    await expectHeading(page, 'Starting guide');
+
+    await documentOf(page).locator('#link-prologue').click();
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    await expectHeading(page, 'Prologue');
+
+    // The guide stays beneath with its document where it was.
+    await appBarBack(page);
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+    await expectHeading(page, 'Starting guide');
+  });
+
+  it('hands web and mail links to the system and stays where it was', async () => {
+    const page = await openPage(GUIDE);
+    await expectHeading(page, 'Starting guide');
+
+    await documentOf(page).locator('#link-forum').click();
+    await documentOf(page).locator('#link-mail').click();
+    expect(await waitForLaunches(page, 2)).toEqual([
+      'https://lanternwake.example/forum',
+      'mailto:guide@lanternwake.example?subject=Lanternwake%20guide',
+    ]);
+    expect(page.url()).toMatch(new RegExp(`${GUIDE}$`));
+    await expectHeading(page, 'Starting guide');
+  });
+
+  // tel: is left out: the browser build hands it to window.location, which a test cannot see.
+  it.each([
+    [CHARACTER_ROUTE, '#link-sms', 'sms:+15555550142?body=My%20favourite%20route%20is%20'],
+    [SHOOT, '#link-market', 'market://details?id=com.example.emberfall'],
+  ])('on %s hands %s to the system', async (path, link, launched) => {
+    const page = await openPage(path);
+    await documentOf(page).locator(link).click();
+    expect(await waitForLaunches(page, 1)).toEqual([launched]);
+  });
+
+  it('ignores an internal link to a page that does not exist', async () => {
+    const page = await openPage(CHARACTER_ROUTE);
+    const heading = await documentOf(page).locator('h1').textContent();
+    await documentOf(page).locator('#link-unknown-route').click();
+    await documentOf(page).locator('h1', { hasText: heading ?? '' }).waitFor();
+    expect(page.url()).toMatch(new RegExp(`${CHARACTER_ROUTE}$`));
+    expect(await launches(page)).toEqual([]);
+  });
+
+  it("walks back through the web view's own documents before it closes", async () => {
+    const page = await openPage(GUIDE);
+    await documentOf(page).locator('#link-controls').click();
+    await expectHeading(page, 'Controls and menus');
+    expect(page.url()).toMatch(new RegExp(`${GUIDE}$`));
+
+    await appBarBack(page);
+    await expectHeading(page, 'Starting guide');
+    expect(page.url()).toMatch(new RegExp(`${GUIDE}$`));
+
+    await appBarBack(page);
+    await page.waitForURL(HOME);
+  });
+
+  it("uses the browser's back button the same way", async () => {
+    // Opened from another page, so that the browser has an entry to go back to.
+    const page = await openPage(PROLOGUE);
+    await documentOf(page).locator(`a[href="velmoraV3:/${GUIDE}"]`).click();
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+    await documentOf(page).locator('#link-controls').click();
+    await expectHeading(page, 'Controls and menus');
+
+    await page.goBack();
+    await expectHeading(page, 'Starting guide');
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+
+    await page.goBack();
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    await expectHeading(page, 'Prologue');
+  });
+
+  it('shows the error page for a missing document, and one back returns to the document of the link', async () => {
+    const page = await openPage(STORY_PART_2);
+    const heading = (await documentOf(page).locator('h1').textContent()) ?? '';
+    await documentOf(page).locator('#link-missing').click();
+    await documentOf(page).locator('#error-title').waitFor();
+
+    await appBarBack(page);
+    await documentOf(page).locator('h1', { hasText: heading }).waitFor();
+    expect(page.url()).toMatch(new RegExp(`${STORY_PART_2}$`));
+
+    await appBarBack(page);
+    await page.waitForURL(HOME);
+  });
+});
