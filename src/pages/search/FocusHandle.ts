@@ -1,13 +1,21 @@
 import type { TextInput } from 'react-native';
 
 /**
- * The keyboard focus of one text field. The field attaches its input through `ref`; anything
- * holding the handle can take the focus away, also while the field is not mounted.
+ * The keyboard focus of one text field. The field hands its input to `attach` (a callback ref);
+ * anything holding the handle can then move the focus, also while the field is not mounted.
  */
 export class FocusHandle {
-  readonly ref: { current: TextInput | null } = { current: null };
+  private input: TextInput | null = null;
+
+  readonly attach = (input: TextInput | null): void => {
+    this.input = input;
+  };
+
+  focus(): void {
+    this.input?.focus();
+  }
 
   unfocus(): void {
-    this.ref.current?.blur();
+    this.input?.blur();
   }
 }

@@ -1,0 +1,54 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { pageNavigator } from '@/app/PageNavigator';
+import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import type { PageConfig } from '@/config/PageConfig';
+
+import { usePageTheme } from '../theme/PageTheme';
+import { toTextStyle } from '../theme/toTextStyle';
+
+/**
+ * The pages found, one row each, or "No matches found". A tap beside the rows takes the
+ * keyboard away; a row opens its page and leaves the search as it is.
+ */
+export function SearchResultsView({ pages }: { readonly pages: readonly PageConfig[] }) {
+  const theme = usePageTheme();
+  const navigator = useNavigatorHandle();
+
+  return (
+    <Pressable testID="search-results" accessible={false} onPress={() => Keyboard.dismiss()} style={styles.fill}>
+      {pages.length === 0 ? (
+        <View style={styles.centre}>
+          <Text testID="search-no-matches" style={toTextStyle(theme.textTheme.subtitle2)}>
+            No matches found
+          </Text>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          bounces
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+        >
+          {pages.map((page, index) => (
+            <List.Item
+              key={`${index}:${page.route}`}
+              testID="search-result"
+              title={page.title}
+              titleNumberOfLines={1}
+              onPress={() => pageNavigator().openPage(navigator, page)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+});
