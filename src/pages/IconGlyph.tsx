@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { materialFontCodePoint } from './materialFontCodePoint';
+
 export type GlyphFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
 export const MATERIAL_ICONS = 'MaterialIcons';
@@ -26,7 +28,7 @@ export function IconGlyph({
       selectable={false}
       style={{ fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(fontFamily === MATERIAL_ICONS ? materialFontCodePoint(codePoint) : codePoint)}
     </Text>
   );
 }
