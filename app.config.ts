@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: identity.appId,
       buildNumber: String(identity.versionCode),
       supportsTablet: true,
+      // canOpenURL answers for these schemes only when they are declared; web addresses need none.
+      infoPlist: { LSApplicationQueriesSchemes: ['tel', 'sms', 'mailto'] },
     },
     android: {
       package: identity.appId,
@@ -78,6 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@sentry/react-native/expo',
+      './plugins/withDownloadedAssets',
+      './plugins/withExternalLinkQueries',
     ],
     extra: {
       settings: {

@@ -1,0 +1,61 @@
+// Ships the app's HTML documents and the error page inside the phone builds at their asset
+// paths. expo-asset cannot: it drops .html files and flattens folders.
+//   Android: the APK's assets/ (downloaded_assets/..., assets/kestrel_sys_velmora_error_page.html),
+//            read by the web view as file:///android_asset/...
+//   iOS:     one folder reference, html_assets/, holding the same two paths, so the web view
+//            can be given read access to that one folder.
+const fs = require('fs');
+const path = require('path');
+
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
+
+const { ROOT, downloadedAssetsDir } = require('../scripts/appConfigDir');
+
+const ERROR_PAGE = path.join('assets', 'kestrel_sys_velmora_error_page.html');
+const IOS_FOLDER = 'html_assets';
+
+/** Copies the documents into dir with their asset paths, replacing an earlier copy. */
+function copyDocuments(dir) {
+  const documents = path.join(dir, 'downloaded_assets');
+  fs.rmSync(documents, { recursive: true, force: true });
+  fs.cpSync(downloadedAssetsDir(), documents, { recursive: true });
+  fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
+  fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
+}
+
+function withAndroidDocuments(config) {
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      copyDocuments(path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      return mod;
+    },
+  ]);
+}
+
+function withIosDocuments(config) {
+  return withXcodeProject(config, (mod) => {
+    const project = mod.modResults;
+    const { platformProjectRoot, projectName } = mod.modRequest;
+    copyDocuments(path.join(platformProjectRoot, projectName, IOS_FOLDER));
+
+    const filepath = `${projectName}/${IOS_FOLDER}`;
+    IOSConfig.XcodeUtils.addResourceFileToGroup({ filepath, groupName: projectName, isBuildFile: true, project });
+    // A folder reference keeps the folder's layout in the bundle, unlike a group of files.
+    const references = project.pbxFileReferenceSection();
+    for (const key of Object.keys(references)) {
+      const reference = references[key];
+      if (typeof reference === 'object' && IOSConfig.XcodeUtils.unquote(reference.path ?? '') === filepath) {
+        reference.lastKnownFileType = 'folder';
+      }
+    }
+    return mod;
+  });
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
+function withDownloadedAssets(config) {
+  return withIosDocuments(withAndroidDocuments(config));
+}
+
+module.exports = withDownloadedAssets;
