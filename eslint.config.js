@@ -2,11 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'downloaded_assets/*', 'e2e/fixtures/*/downloaded_assets/*'],
+    ignores: ['dist/*', 'dist-*/*', 'downloaded_assets/*', 'e2e/fixtures/*/downloaded_assets/*', '**/*.json'],
   },
   {
     // Resolve the "@/" and "@generated" paths of tsconfig.json, platform suffixes included.
@@ -16,5 +17,20 @@ module.exports = defineConfig([
         node: { extensions: allExtensions },
       },
     },
+  },
+  {
+    // Build-time files run in Node, where reading a setting by name is the point; the rule guards
+    // app code, whose environment is inlined at bundle time.
+    files: ['app.config.ts', 'scripts/**', 'plugins/**', 'bench/**', 'e2e/**', 'metro.config.js', 'jest.config.js'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['scripts/**/*.js', 'plugins/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Jest hoists mock factories above the imports, so they can only load modules with require().
+    files: ['jest/setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
