@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { SearchCrossFade } from './search/SearchCrossFade';
+
 /**
  * The body of a scaffolded page, taking the height left under the app bar. Search results
  * cross-fade with the body here.
@@ -8,7 +10,7 @@ import { View } from 'react-native';
 export function PageBody({ children }: { readonly children: ReactNode }) {
   return (
     <View testID="page-body" style={{ flex: 1 }}>
-      {children}
+      <SearchCrossFade>{children}</SearchCrossFade>
     </View>
   );
 }

@@ -4,6 +4,8 @@
  */
 const MOVED_GLYPHS: ReadonlyMap<number, number> = new Map([
   [0xe33d, 0xe88f], // info outline
+  [0xe093, 0xe5e0], // back arrow (iOS style)
+  [0xe567, 0xe8b6], // search
 ]);
 
 export function materialFontCodePoint(codePoint: number): number {

@@ -7,6 +7,7 @@ import { useNavigatorHandle } from '@/app/useNavigatorHandle';
 import { findPageEntry } from '@/config/lookups';
 import type { HtmlPageConfig } from '@/config/PageConfig';
 import { PageScaffold } from '@/pages/PageScaffold';
+import { SearchBackSlotProvider, useSearchBackSlot } from '@/pages/search/SearchBackSlot';
 
 import { decideNavigation } from './decideNavigation';
 import { ERROR_PAGE_ASSET } from './errorPage';
@@ -22,7 +23,9 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
   // Set once when the web view exists; until then back closes the page.
   const webController = useRef<WebController | undefined>(undefined);
 
-  useBackInterceptor(() => handleBack(webController.current));
+  // The web view's history first; the search bar has its say only when the page would close.
+  const searchBack = useSearchBackSlot();
+  useBackInterceptor(async () => (await handleBack(webController.current)) && searchBack.letPageClose());
 
   const decide = (url: string | undefined) =>
     decideNavigation(url, {
@@ -32,7 +35,7 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
       log,
     });
 
-  return (
+  const scaffold = (
     <PageScaffold
       page={page}
       body={
@@ -48,4 +51,5 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
       }
     />
   );
+  return <SearchBackSlotProvider slot={searchBack}>{scaffold}</SearchBackSlotProvider>;
 }

@@ -7,6 +7,9 @@ import { alphaOf, argbToCss } from '@/config/Color';
 import type { PageConfig } from '@/config/PageConfig';
 
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { SearchActionButton } from '../search/SearchActionButton';
+import { SearchBar } from '../search/SearchBar';
+import { useAppBarSearch } from '../search/useAppBarSearch';
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 import { layOutAppBarActions } from './appBarActionLayout';
@@ -56,6 +59,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
   const drawer = useDrawerControl();
   const navigation = useNavigation();
   const navigator = useNavigatorHandle();
+  const search = useAppBarSearch();
 
   const leading: Leading =
     page.navigationMode === 'none' ? 'none' : drawer ? 'drawer' : navigation.canGoBack() ? 'back' : 'none';
@@ -83,6 +87,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
             </Text>
           ) : null}
         </View>
+        {search.offered ? <SearchActionButton holder={search.holder} color={iconColor} /> : null}
         {toolbar.map((action) => (
           <AppBarIconButton
             key={action.id}
@@ -95,6 +100,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
         ))}
         {overflow.length > 0 ? <AppBarOverflowMenu actions={overflow} iconColor={iconColor} /> : null}
       </View>
+      {search.offered ? <SearchBar holder={search.holder} onQuery={search.onQuery} /> : null}
     </View>
   );
 }

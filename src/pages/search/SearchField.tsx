@@ -79,7 +79,7 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
           toTextStyle(theme.textTheme.subtitle1),
           { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0 },
           // The browser draws its own focus ring; the field shows no border line.
-          Platform.OS === 'web' ? { outlineWidth: 0 } : null,
+          Platform.OS === 'web' ? { outlineWidth: 0, outlineStyle: 'solid', outlineColor: 'transparent' } : null,
         ]}
       />
       <SearchFieldButton
