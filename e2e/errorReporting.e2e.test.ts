@@ -4,8 +4,8 @@ import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
 
-// A fixture app with a tile that opens a route missing from the route table and a page whose tile
-// names an unpackaged font: one fault in a tap handler, one while drawing a screen.
+// A fixture app with a tile that opens a route missing from the route table and a dashboard whose
+// tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
 let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp('e2e/fixtures/faulty-app');
@@ -49,8 +49,11 @@ describe('error reporting in the browser build', () => {
     const { page, events } = await openFaultyApp();
     await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();
     await visibleByTestId(page, 'screen-failed').waitFor();
-    await waitUntil('the render error is reported', () => messages(events).some((m) => m?.includes("No font family by name 'Comic Sans'")));
+    const ownerless = (m: string | undefined) => m?.includes('/dashboard_1700000003_cccccccccc') ?? false;
+    await waitUntil('the render error is reported', () => messages(events).some(ownerless));
     await page.waitForTimeout(1000);
-    expect(messages(events).filter((m) => m?.includes('Comic Sans'))).toHaveLength(1);
+    expect(messages(events).filter(ownerless)).toHaveLength(1);
+    await page.goBack();
+    await visibleByTestId(page, 'dashboard-grid').waitFor();
   });
 });

@@ -1,8 +1,13 @@
 const fs = require('fs');
+const path = require('path');
 
-const { e2eBuildDir, ensureE2eBuild } = require('./webBuild');
+const { ROOT } = require('../../scripts/appConfigDir');
+const { ensureE2eBuild } = require('./webBuild');
 
+// Every run builds afresh: a build left from an earlier run may predate the source under test.
 module.exports = async function globalSetup() {
-  fs.rmSync(e2eBuildDir(), { recursive: true, force: true });
+  for (const name of fs.readdirSync(ROOT).filter((entry) => entry.startsWith('dist-e2e-'))) {
+    fs.rmSync(path.join(ROOT, name), { recursive: true, force: true });
+  }
   ensureE2eBuild();
 };
