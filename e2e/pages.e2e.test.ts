@@ -93,6 +93,11 @@ describe('dashboards', () => {
       expect(cell.width).toBe(PHONE_VIEWPORT.width);
       expect(cell.height).toBeCloseTo(cell.width / 2, 0);
     }
+    // A tile's picture covers its tile, not the size of the picture's file.
+    const firstButton = GUIDE_TILES.find((id) => id.startsWith('tile-button-')) ?? '';
+    const picture = await boxOf(browser, `${firstButton}-image`);
+    const buttonBox = await boxOf(browser, firstButton);
+    expect([picture.width, picture.height]).toEqual([buttonBox.width, buttonBox.height]);
     await browser.screenshot({ path: '/tmp/shots/guide-1.png' });
   });
 

@@ -7,6 +7,7 @@ import type { DashboardButton } from '@/config/DashboardItem';
 
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
+import { FILL_BOX } from '../fillBox';
 import { TileCard } from './TileCard';
 
 export const CAPTION_MIN_HEIGHT = 67;
@@ -53,6 +54,7 @@ export function DashboardButtonView({ button, testID }: { readonly button: Dashb
             source={button.image.source}
             resizeMode="cover"
             style={{ flex: 1, justifyContent: 'flex-end' }}
+            imageStyle={FILL_BOX}
           >
             {content}
           </ImageBackground>

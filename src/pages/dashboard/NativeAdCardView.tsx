@@ -3,6 +3,7 @@ import { ImageBackground } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
 
+import { FILL_BOX } from '../fillBox';
 import { TileCard } from './TileCard';
 
 /**
@@ -20,7 +21,7 @@ export function NativeAdCardView({
 }) {
   return (
     <TileCard color={card.backgroundColor} border={card.border} margin={card.margin}>
-      <ImageBackground testID={testID} source={card.image.source} resizeMode="cover" style={{ flex: 1 }}>
+      <ImageBackground testID={testID} source={card.image.source} resizeMode="cover" style={{ flex: 1 }} imageStyle={FILL_BOX}>
         {children}
       </ImageBackground>
     </TileCard>

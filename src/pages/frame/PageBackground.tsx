@@ -4,6 +4,7 @@ import { ImageBackground, View } from 'react-native';
 import { argbToCss } from '@/config/Color';
 import type { AssetImage } from '@/config/AssetImage';
 
+import { FILL_BOX } from '../fillBox';
 import { usePageTheme } from '../theme/PageTheme';
 
 /** The scaffold background colour, with the page's picture over it scaled to cover. */
@@ -17,6 +18,7 @@ export function PageBackground({ image, children }: { readonly image: AssetImage
           source={image.source}
           resizeMode="cover"
           style={{ flex: 1 }}
+          imageStyle={FILL_BOX}
         >
           {children}
         </ImageBackground>
