@@ -40,11 +40,12 @@ function screenBuilderOf(entry: PageEntry): ComponentType {
 
 export function AppRoot({ config }: { readonly config: AppConfig }) {
   const navigatorKey = useNavigationContainerRef();
-  const routeTable = buildRouteTable(config);
+  // The table and everything derived from it change only with the configuration.
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const linking = useMemo(
-    () => (Platform.OS === 'web' ? browserLinking(config, buildRouteTable(config).keys()) : undefined),
-    [config],
+    () => (Platform.OS === 'web' ? browserLinking(config, routeTable.keys()) : undefined),
+    [config, routeTable],
   );
   const onReady = () => navigationObserver()?.registerNavigationContainer(navigatorKey);
 
