@@ -18,7 +18,10 @@ async function openAboutOverHtmlPage(app: AppUnderTest): Promise<Page> {
 async function openSearch(page: Page) {
   await visibleByTestId(page, 'app-bar-action-search').click();
   await visibleByTestId(page, 'search-bar').waitFor();
-  return visibleByTestId(page, 'search-field-input');
+  const field = visibleByTestId(page, 'search-field-input');
+  // The search action alone puts the keyboard focus into the field.
+  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'search-field-input');
+  return field;
 }
 
 const resultTitles = (page: Page) => visibleByTestId(page, 'search-result').allInnerTexts();

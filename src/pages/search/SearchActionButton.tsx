@@ -11,10 +11,7 @@ export function SearchActionButton({ holder, color }: { readonly holder: SearchB
       accessibilityLabel="Search"
       codePoint={SEARCH_ICON}
       color={color}
-      onPress={() => {
-        holder.send(ShowSearchBar);
-        holder.focus.focus();
-      }}
+      onPress={() => holder.send(ShowSearchBar)}
     />
   );
 }

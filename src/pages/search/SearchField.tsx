@@ -3,6 +3,8 @@ import { Platform, TextInput, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/config/Color';
 
+import { useHolderState } from '@/state/useHolderState';
+
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 import { HideSearchBar, type SearchBarHolder } from './SearchBarHolder';
@@ -34,6 +36,12 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
       }),
     [holder],
   );
+
+  // The field takes the focus once the bar is drawn; before that it cannot.
+  const shown = useHolderState(holder).kind === 'SearchBarShown';
+  useEffect(() => {
+    if (shown) holder.focus.focus();
+  }, [shown, holder]);
 
   const attachInput = useCallback((input: TextInput | null) => holder.focus.attach(input), [holder]);
 
