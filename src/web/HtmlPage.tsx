@@ -4,13 +4,13 @@ import { useAppConfig } from '@/app/AppConfigContext';
 import { log } from '@/app/log';
 import { pageNavigator } from '@/app/PageNavigator';
 import { useNavigatorHandle } from '@/app/useNavigatorHandle';
-import { findPageEntry } from '@/config/lookups';
+import { findPage } from '@/config/lookups';
 import type { HtmlPageConfig } from '@/config/PageConfig';
 import { PageScaffold } from '@/pages/PageScaffold';
 import { SearchBackSlotProvider, useSearchBackSlot } from '@/pages/search/SearchBackSlot';
 
 import { decideNavigation } from './decideNavigation';
-import { ERROR_PAGE_ASSET } from './errorPage';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
 import { handleBack } from './handleBack';
 import { launchExternal } from './launchExternal';
 import { useBackInterceptor } from './useBackInterceptor';
@@ -29,7 +29,7 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
 
   const decide = (url: string | undefined) =>
     decideNavigation(url, {
-      findPage: (route) => findPageEntry(config.pages, route)?.config,
+      findPage: (route) => findPage(config, route),
       openPage: (target) => pageNavigator().openPage(navigator, target),
       launchExternal,
       log,
@@ -45,7 +45,10 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
           onCreated={(controller) => {
             webController.current ??= controller;
           }}
-          onLoadError={(controller) => controller.loadAsset(ERROR_PAGE_ASSET)}
+          onLoadError={(controller) => {
+            // The error page failing too must not ask for itself again and again.
+            if (!(controller.currentUrl() ?? '').includes(ERROR_PAGE_MARKER)) controller.loadAsset(ERROR_PAGE_ASSET);
+          }}
           decideNavigation={decide}
         />
       }

@@ -1,13 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import {
+  useNavigation,
+  usePreventRemove,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /**
  * Runs onBack for every way the user leaves the screen backwards: the app bar's back button,
- * Android's back button and the browser's own back (each ends in the stack's beforeRemove).
- * The screen closes only when onBack resolves true.
+ * Android's back button, the iOS back swipe and the browser's own back. The screen closes only
+ * when onBack resolves true. Removal is prevented through the stack itself (not a bare
+ * beforeRemove listener), so that the native stack also holds its back gesture.
  */
 export function useBackInterceptor(onBack: () => Promise<boolean>): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -16,21 +23,25 @@ export function useBackInterceptor(onBack: () => Promise<boolean>): void {
     latest.current = onBack;
   }, [onBack]);
 
-  useEffect(() => {
-    // Set while the screen closes on our own say-so, so that removal is not intercepted again.
-    let closing = false;
+  // The removal let through: once set, nothing is prevented any more and the action runs.
+  const [letThrough, setLetThrough] = useState<NavigationAction | null>(null);
 
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      // Only a step back is the user's back action; resets and jumps elsewhere pass.
-      if (closing || !BACK_ACTIONS.has(event.data.action.type)) return;
-      event.preventDefault();
-      void latest.current().then((mayClose) => {
-        if (!mayClose) return;
-        closing = true;
-        navigation.dispatch(event.data.action);
-      });
+  usePreventRemove(letThrough === null, ({ data }) => {
+    // Only a step back is the user's back action; resets and jumps elsewhere pass at once.
+    if (!BACK_ACTIONS.has(data.action.type)) {
+      setLetThrough(data.action);
+      return;
+    }
+    void latest.current().then((mayClose) => {
+      if (mayClose) setLetThrough(data.action);
     });
+  });
 
+  useEffect(() => {
+    if (letThrough) navigation.dispatch(letThrough);
+  }, [letThrough, navigation]);
+
+  useEffect(() => {
     // A page at the root of the stack: Android's back would leave the app without asking.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // With a screen beneath, the stack turns the press into a goBack, seen above.
@@ -40,10 +51,6 @@ export function useBackInterceptor(onBack: () => Promise<boolean>): void {
       });
       return true;
     });
-
-    return () => {
-      unsubscribe();
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [navigation]);
 }
