@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,17 +35,23 @@ export function DashboardGrid({
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;
 
-  const placed: { tile: DashboardItem; span: TileSpan }[] = [];
-  live.tiles.forEach((tile, index) => {
-    const span = live.spans[index];
-    if (tile && span) placed.push({ tile, span });
-  });
-  const layout = staggeredLayout(
-    placed.map((entry) => entry.span),
-    columns,
-    width,
-  );
-  const keys = tileViewKeys(placed.map((entry) => entry.tile));
+  // Laid out again only when the tiles, the columns or the width change, not on every render.
+  const { placed, layout, keys } = useMemo(() => {
+    const shown: { tile: DashboardItem; span: TileSpan }[] = [];
+    live.tiles.forEach((tile, index) => {
+      const span = live.spans[index];
+      if (tile && span) shown.push({ tile, span });
+    });
+    return {
+      placed: shown,
+      layout: staggeredLayout(
+        shown.map((entry) => entry.span),
+        columns,
+        width,
+      ),
+      keys: tileViewKeys(shown.map((entry) => entry.tile)),
+    };
+  }, [live, columns, width]);
 
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
