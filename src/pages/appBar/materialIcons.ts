@@ -8,6 +8,8 @@ export const MaterialIcon = Object.freeze({
   moreVert: 0xe5d4,
   moreHoriz: 0xe5d3,
   infoOutline: 0xe33d,
+  search: 0xe567,
+  searchBack: 0xe093,
 });
 
 /** The back and overflow icons follow the platform's convention. */

@@ -1,7 +1,6 @@
 import { AppBarIconButton } from '../appBar/AppBarIconButton';
+import { MaterialIcon } from '../appBar/materialIcons';
 import { ShowSearchBar, type SearchBarHolder } from './SearchBarHolder';
-
-const SEARCH_ICON = 0xe8b6;
 
 /** The app bar's search command: brings the search bar in. */
 export function SearchActionButton({ holder, color }: { readonly holder: SearchBarHolder; readonly color: string }) {
@@ -9,7 +8,7 @@ export function SearchActionButton({ holder, color }: { readonly holder: SearchB
     <AppBarIconButton
       testID="app-bar-action-search"
       accessibilityLabel="Search"
-      codePoint={SEARCH_ICON}
+      codePoint={MaterialIcon.search}
       color={color}
       onPress={() => holder.send(ShowSearchBar)}
     />

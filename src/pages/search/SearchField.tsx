@@ -5,13 +5,12 @@ import { argbToCss, withOpacity } from '@/config/Color';
 
 import { useHolderState } from '@/state/useHolderState';
 
+import { MaterialIcon } from '../appBar/materialIcons';
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 import { HideSearchBar, type SearchBarHolder } from './SearchBarHolder';
 import { SearchFieldButton } from './SearchFieldButton';
 
-const BACK_ARROW = 0xe093;
-const SEARCH = 0xe567;
 
 /**
  * The search text. Every change is a query; the back arrow ends the search, the search icon
@@ -59,7 +58,7 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
       <SearchFieldButton
         testID="search-field-close"
         accessibilityLabel="Close search"
-        codePoint={BACK_ARROW}
+        codePoint={MaterialIcon.searchBack}
         color={primary}
         mirrorInRtl
         onPress={() => {
@@ -93,7 +92,7 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
       <SearchFieldButton
         testID="search-field-submit"
         accessibilityLabel="Search"
-        codePoint={SEARCH}
+        codePoint={MaterialIcon.search}
         color={primary}
         onPress={() => {
           onQuery(text);
