@@ -25,4 +25,4 @@ function ensureE2eBuild(configDir) {
   }
 }
 
-module.exports = { e2eBuildDir, ensureE2eBuild };
+module.exports = { ensureE2eBuild };

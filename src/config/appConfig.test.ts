@@ -1,7 +1,7 @@
 import { buildAppConfig } from '@generated';
 
 import type { DashboardPageConfig } from './PageConfig';
-import { allowsInterstitial, findPageEntry, resolveTile, UnknownOwnerRouteError } from './lookups';
+import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry, resolveTile, UnknownOwnerRouteError } from './lookups';
 import { resolveItems } from './resolveItems';
 
 const config = buildAppConfig();
@@ -89,6 +89,15 @@ describe('the sample configuration', () => {
   it('lets every HTML page but "starting guide" offer an interstitial', () => {
     const allowing = config.pages.filter((e) => allowsInterstitial(e.config)).map((e) => e.config.title);
     expect(allowing).toEqual(['prologue', 'story part 1', 'story part 2', 'story part 3', 'character route', 'battle', 'french class', 'shoot']);
+  });
+
+  it('allows banners everywhere but on About, and native ads on both dashboards', () => {
+    const titles = (keep: (entry: (typeof config.pages)[number]) => boolean) => config.pages.filter(keep).map((e) => e.config.title);
+    expect(titles((e) => !allowsBanner(e.config))).toEqual(['About']);
+    expect(titles((e) => e.kind === 'dashboard' && allowsNativeAds(e.config))).toEqual(['Dashboard', 'guide 1']);
+    const withoutNative = { ...guide(), nativeAds: { networks: ['adMobBanner'] } };
+    const { nativeAds: _dropped, ...withoutPlacement } = guide();
+    expect([allowsNativeAds(withoutNative), allowsNativeAds(withoutPlacement)]).toEqual([false, false]);
   });
 });
 
