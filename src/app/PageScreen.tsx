@@ -1,7 +1,7 @@
 import type { PageEntry } from '@/config/AppConfig';
 import { AboutPage } from '@/pages/about/AboutPage';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
-import { HtmlPage } from '@/web/HtmlPage';
+import { HtmlPage } from '@/pages/html/HtmlPage';
 
 /** The screen of one page entry, by its kind. */
 export function PageScreen({ entry }: { readonly entry: PageEntry }) {

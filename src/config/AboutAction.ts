@@ -1,4 +1,4 @@
-import type { AppBarAction, RoutePusher } from './AppBarAction';
+import type { AppBarAction } from './AppBarAction';
 
 export const ABOUT_ROUTE = '/about';
 
@@ -8,7 +8,7 @@ export const AboutAction: AppBarAction = Object.freeze({
   iconCodePoint: 0xe33d,
   accessibilityLabel: 'About',
   menuTitle: 'About',
-  run(navigator: RoutePusher) {
-    navigator.push(ABOUT_ROUTE);
+  run(pushRoute: (route: string) => void) {
+    pushRoute(ABOUT_ROUTE);
   },
 });

@@ -1,8 +1,3 @@
-/** Pushes a route directly on the navigator, bypassing the page navigator's listeners. */
-export interface RoutePusher {
-  push(route: string): void;
-}
-
 /**
  * One app bar command. The app bar draws its toolbar form (an icon button with `iconCodePoint`
  * from the Material icon font) and its overflow-menu form (a row titled `menuTitle`); both run `run`.
@@ -12,5 +7,6 @@ export interface AppBarAction {
   readonly iconCodePoint: number;
   readonly accessibilityLabel: string;
   readonly menuTitle: string;
-  run(navigator: RoutePusher): void;
+  /** `pushRoute` pushes straight on the screen's navigator, past the page navigator's listeners. */
+  run(pushRoute: (route: string) => void): void;
 }

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import type { AboutPageConfig } from '@/config/PageConfig';
 import type { TextRole } from '@/config/theme/TextTheme';
 

@@ -3,7 +3,7 @@ import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/AppBarAction';
 import { argbToCss } from '@/config/Color';
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
 import { usePageTheme } from '../theme/PageTheme';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -42,7 +42,7 @@ export function AppBarOverflowMenu({ actions, iconColor }: { readonly actions: r
           style={{ height: 48 }}
           onPress={() => {
             setVisible(false);
-            action.run(navigator);
+            action.run(navigator.push);
           }}
         />
       ))}

@@ -8,9 +8,9 @@ import type { AboutPageConfig, PageConfig } from '@/config/PageConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 
 import { PageScaffold } from '../PageScaffold';
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from '@/testing/renderPages';
 
-jest.mock('@/web/HtmlPage', () => ({ HtmlPage: () => null }));
+jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
 const config = buildAppConfig();
 const aboutEntry = config.pages.find((entry) => entry.kind === 'about');

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { alphaOf, argbToCss } from '@/config/Color';
 import type { PageConfig } from '@/config/PageConfig';
 
@@ -26,7 +25,7 @@ type Leading = 'none' | 'drawer' | 'back';
 
 function LeadingControl({ kind, color }: { readonly kind: Leading; readonly color: string }) {
   const drawer = useDrawerControl();
-  const navigation = useNavigation();
+  const navigator = useNavigatorHandle();
   if (kind === 'none') return null;
   return (
     <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
@@ -39,13 +38,13 @@ function LeadingControl({ kind, color }: { readonly kind: Leading; readonly colo
           onPress={() => drawer?.openDrawer()}
         />
       ) : (
-        // goBack, not a pop of our own, so that a page's beforeRemove listener can intercept it.
+        // Back as the platform's back, so that the page can intercept it.
         <AppBarIconButton
           testID="app-bar-back"
           accessibilityLabel="Back"
           codePoint={BACK_ICON}
           color={color}
-          onPress={() => navigation.goBack()}
+          onPress={() => navigator.goBack()}
         />
       )}
     </View>
@@ -57,12 +56,11 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const drawer = useDrawerControl();
-  const navigation = useNavigation();
   const navigator = useNavigatorHandle();
   const search = useAppBarSearch();
 
   const leading: Leading =
-    page.navigationMode === 'none' ? 'none' : drawer ? 'drawer' : navigation.canGoBack() ? 'back' : 'none';
+    page.navigationMode === 'none' ? 'none' : drawer ? 'drawer' : navigator.canGoBack() ? 'back' : 'none';
   const { toolbar, overflow } = layOutAppBarActions(page.menuActions);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   // A see-through primary colour would show the shadow through the bar.
@@ -95,7 +93,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
             accessibilityLabel={action.accessibilityLabel}
             codePoint={action.iconCodePoint}
             color={iconColor}
-            onPress={() => action.run(navigator)}
+            onPress={() => action.run(navigator.push)}
           />
         ))}
         {overflow.length > 0 ? <AppBarOverflowMenu actions={overflow} iconColor={iconColor} /> : null}

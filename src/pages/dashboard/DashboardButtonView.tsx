@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { pageNavigator } from '@/app/PageNavigator';
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { pageNavigator } from '@/navigation/PageNavigator';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { argbToCss } from '@/config/Color';
 import type { DashboardButton } from '@/config/DashboardItem';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
 
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from '@/testing/renderPages';
 import { useNativeAdFailed } from './NativeAdFailed';
 
 // Stands in for the ads layer's slot: a card whose ad fails tells its grid, as the slot will.
@@ -14,7 +14,7 @@ function MockFailingCard({ card, testID }: { card: NativeAdCard; testID: string 
 }
 jest.mock('./NativeAdCardView', () => ({ NativeAdCardView: MockFailingCard }));
 // The pages a tile opens are beside the point here: a blank screen each.
-jest.mock('@/web/HtmlPage', () => ({ HtmlPage: () => null }));
+jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
 const config = buildAppConfig();
 const GUIDE = '/dashboard_1637725017_949c8ee164';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import type { NativeAdCard } from '@/config/DashboardItem';
 import type { DashboardPageConfig } from '@/config/PageConfig';
 import { resolveItems } from '@/config/resolveItems';

@@ -1,14 +1,14 @@
 import { buildAppConfig } from '@generated';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pageNavigator } from '@/app/PageNavigator';
+import { pageNavigator } from '@/navigation/PageNavigator';
 
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from '@/testing/renderPages';
 import { PageThemeProvider } from '../theme/PageTheme';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerMenu } from './DrawerMenu';
 
-jest.mock('@/web/HtmlPage', () => ({ HtmlPage: () => null }));
+jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
 const config = buildAppConfig();
 const visible = { includeHiddenElements: false } as const;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
-import type { DrawerNavigatorHandle } from '@/app/NavigatorHandle';
-import { pageNavigator } from '@/app/PageNavigator';
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { useAppConfig } from '@/config/AppConfigContext';
+import type { NavigatorHandle } from '@/navigation/NavigatorHandle';
+import { pageNavigator } from '@/navigation/PageNavigator';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { ABOUT_ROUTE } from '@/config/AboutAction';
 import { argbToCss } from '@/config/Color';
 
@@ -23,13 +23,9 @@ export function DrawerMenu() {
   const theme = drawerTheme(usePageTheme());
   const drawer = useDrawerControl();
   const navigator = useNavigatorHandle();
-  const drawerNavigator = useMemo<DrawerNavigatorHandle>(
-    () => ({
-      push: (route) => navigator.push(route),
-      pop: () => navigator.pop(),
-      canGoBack: () => navigator.canGoBack(),
-      closeDrawer: () => drawer?.closeDrawer(),
-    }),
+  // The drawer lies on top of its page: seen from it, going back closes it.
+  const drawerNavigator = useMemo<NavigatorHandle>(
+    () => ({ ...navigator, goBack: () => drawer?.closeDrawer() }),
     [navigator, drawer],
   );
   const iconColor = argbToCss(theme.iconTheme.color);

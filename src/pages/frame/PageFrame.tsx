@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import type { PageConfig } from '@/config/PageConfig';
 
 import { PageThemeProvider } from '../theme/PageTheme';

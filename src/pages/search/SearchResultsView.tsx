@@ -1,8 +1,8 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { pageNavigator } from '@/app/PageNavigator';
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { pageNavigator } from '@/navigation/PageNavigator';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import type { PageConfig } from '@/config/PageConfig';
 
 import { usePageTheme } from '../theme/PageTheme';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 
 import { hasSearchablePages } from './hasSearchablePages';
 import { SearchBarHolder } from './SearchBarHolder';

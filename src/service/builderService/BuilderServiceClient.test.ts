@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { captureLog } from '@/app/log';
+import { captureLog } from '@/log/log';
 import type { BuilderServiceConfig } from '@/config/AppConfig';
 
 import type { IntervalTarget } from './applyRemoteSettings';

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/log/log';
 import type { BuilderServiceConfig } from '@/config/AppConfig';
 
 import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { buildAppConfig } from '@generated';
 
-import { captureLog } from '@/app/log';
+import { captureLog } from '@/log/log';
 import type { AppConfig } from '@/config/AppConfig';
 
 import { addActivityTag } from './addActivityTag';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/log/log';
 import type { AppConfig } from '@/config/AppConfig';
 
 import { setErrorReportingOptions } from './errorReportingOptions';

@@ -1,7 +1,7 @@
 import { buildAppConfig } from '@generated';
 
 import type { NavigationListener } from './NavigationListener';
-import type { DrawerNavigatorHandle } from './NavigatorHandle';
+import type { NavigatorHandle } from './NavigatorHandle';
 import { PageNavigator } from './PageNavigator';
 
 const config = buildAppConfig();
@@ -9,11 +9,11 @@ const page = config.pages[1]!.config;
 
 function recorder() {
   const events: string[] = [];
-  const navigator: DrawerNavigatorHandle = {
+  // The navigator as the open drawer hands it over: going back closes the drawer.
+  const navigator: NavigatorHandle = {
     push: (route) => events.push(`push ${route}`),
-    pop: () => events.push('pop'),
+    goBack: () => events.push('close drawer'),
     canGoBack: () => true,
-    closeDrawer: () => events.push('close drawer'),
   };
   const listener = (name: string, takes: boolean): NavigationListener & { held: (() => void)[] } => {
     const held: (() => void)[] = [];

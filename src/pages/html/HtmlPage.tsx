@@ -1,20 +1,20 @@
 import { useRef } from 'react';
 
-import { useAppConfig } from '@/app/AppConfigContext';
-import { log } from '@/app/log';
-import { pageNavigator } from '@/app/PageNavigator';
-import { useNavigatorHandle } from '@/app/useNavigatorHandle';
+import { useAppConfig } from '@/config/AppConfigContext';
+import { log } from '@/log/log';
+import { pageNavigator } from '@/navigation/PageNavigator';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { findPage } from '@/config/lookups';
 import type { HtmlPageConfig } from '@/config/PageConfig';
-import { PageScaffold } from '@/pages/PageScaffold';
-import { SearchBackSlotProvider, useSearchBackSlot } from '@/pages/search/SearchBackSlot';
+import { decideNavigation } from '@/web/decideNavigation';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from '@/web/errorPage';
+import { handleBack } from '@/web/handleBack';
+import { launchExternal } from '@/web/launchExternal';
+import { WebContentView, type WebController } from '@/web/WebContentView';
 
-import { decideNavigation } from './decideNavigation';
-import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
-import { handleBack } from './handleBack';
-import { launchExternal } from './launchExternal';
+import { PageScaffold } from '../PageScaffold';
+import { SearchBackSlotProvider, useSearchBackSlot } from '../search/SearchBackSlot';
 import { useBackInterceptor } from './useBackInterceptor';
-import { WebContentView, type WebController } from './WebContentView';
 
 /** A page showing one HTML document of the app's assets; the app decides where its links go. */
 export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {

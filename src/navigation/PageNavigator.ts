@@ -1,7 +1,7 @@
 import type { PageConfig } from '@/config/PageConfig';
 
 import type { NavigationListener } from './NavigationListener';
-import type { DrawerNavigatorHandle, NavigatorHandle } from './NavigatorHandle';
+import type { NavigatorHandle } from './NavigatorHandle';
 
 /** The one way configured pages are opened, so that listeners (the ad managers) can act first. */
 export class PageNavigator {
@@ -34,8 +34,12 @@ export class PageNavigator {
     if (!taken) proceed();
   }
 
-  openPageFromDrawer(navigator: DrawerNavigatorHandle, page: PageConfig): void {
-    navigator.closeDrawer();
+  /**
+   * From the open drawer: the drawer lies on top of its page, so the drawer's navigator goes back
+   * by closing it. It closes before any listener is asked.
+   */
+  openPageFromDrawer(navigator: NavigatorHandle, page: PageConfig): void {
+    navigator.goBack();
     this.openPage(navigator, page);
   }
 

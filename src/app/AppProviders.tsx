@@ -1,0 +1,22 @@
+import { useMemo, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '@/config/AppConfig';
+import { AppConfigContext } from '@/config/AppConfigContext';
+import { toPaperTheme } from '@/config/theme/paperTheme';
+
+/** What every screen stands in: gestures, safe areas, the one `AppConfig` and its theme. */
+export function AppProviders({ config, children }: { readonly config: AppConfig; readonly children: ReactNode }) {
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppConfigContext.Provider value={config}>
+          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
