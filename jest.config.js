@@ -1,14 +1,11 @@
-const path = require('path');
-
-const { generatedConfigDir } = require('./scripts/appConfigDir');
-
 /** Unit and component tests, next to the code. The browser tests have their own config. */
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    '^@generated$': path.join(generatedConfigDir(), 'index.ts'),
+    // Unit tests check the sample app's records, whatever configuration a build is set to.
+    '^@generated$': '<rootDir>/src/generated/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

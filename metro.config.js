@@ -3,7 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { BUILD_SETTING_NAMES, generatedConfigDir } = require('./scripts/appConfigDir');
+const { generatedConfigDir } = require('./scripts/appConfigDir');
+const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,7 +12,7 @@ const config = getDefaultConfig(__dirname);
 // does not see it change: make it part of the cache key so each build gets its own values.
 config.cacheVersion = crypto
   .createHash('sha1')
-  .update(JSON.stringify([...BUILD_SETTING_NAMES, 'BENCH_BLANK_APP'].map((name) => process.env[name] ?? '')))
+  .update(JSON.stringify([...BUILD_SETTINGS.map((setting) => setting.name), 'BENCH_BLANK_APP'].map((name) => process.env[name] ?? '')))
   .update(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json')))
   .digest('hex');
 

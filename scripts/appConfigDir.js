@@ -23,18 +23,4 @@ function downloadedAssetsDir() {
   return fs.existsSync(own) ? own : path.join(ROOT, 'downloaded_assets');
 }
 
-/** Every environment setting that app.config.ts reads into the build. */
-const BUILD_SETTING_NAMES = [
-  'APP_CONFIG_DIR',
-  'BUILDER_BASE_URL',
-  'BUILDER_APP_KEY',
-  'BUILDER_SIGNING_KEY',
-  'SENTRY_DSN',
-  'ADMOB_ANDROID_APP_ID',
-  'ADMOB_IOS_APP_ID',
-  'ADMOB_BANNER_UNIT_ID',
-  'ADMOB_INTERSTITIAL_UNIT_ID',
-  'ADMOB_NATIVE_UNIT_ID',
-];
-
-module.exports = { ROOT, BUILD_SETTING_NAMES, generatedConfigDir, downloadedAssetsDir };
+module.exports = { ROOT, generatedConfigDir, downloadedAssetsDir };

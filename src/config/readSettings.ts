@@ -1,4 +1,4 @@
-/** Keys and identifiers of outside accounts, set per build (see .env.example). */
+/** Keys and identifiers of outside accounts, set per build (scripts/buildSettings.js lists them). */
 export interface Settings {
   readonly builderBaseUrl: string;
   readonly builderAppKey: string;
@@ -8,16 +8,6 @@ export interface Settings {
   readonly admobInterstitialUnitId: string;
   readonly admobNativeUnitId: string;
 }
-
-export const SETTING_NAMES: Readonly<Record<keyof Settings, string>> = Object.freeze({
-  builderBaseUrl: 'BUILDER_BASE_URL',
-  builderAppKey: 'BUILDER_APP_KEY',
-  builderSigningKey: 'BUILDER_SIGNING_KEY',
-  sentryDsn: 'SENTRY_DSN',
-  admobBannerUnitId: 'ADMOB_BANNER_UNIT_ID',
-  admobInterstitialUnitId: 'ADMOB_INTERSTITIAL_UNIT_ID',
-  admobNativeUnitId: 'ADMOB_NATIVE_UNIT_ID',
-});
 
 /** Reads the settings handed over in the app config's `extra`; a missing one reads as empty. */
 export function readSettings(extra: unknown): Settings {
