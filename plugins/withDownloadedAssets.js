@@ -1,6 +1,6 @@
 // Ships the app's HTML documents and the error page inside the phone builds at their asset
 // paths. expo-asset cannot: it drops .html files and flattens folders.
-//   Android: the APK's assets/ (downloaded_assets/..., assets/kestrel_sys_velmora_error_page.html),
+//   Android: the APK's assets/ (downloaded_assets/... and the error page of src/web/errorPage.json),
 //            read by the web view as file:///android_asset/...
 //   iOS:     one folder reference, html_assets/, holding the same two paths, so the web view
 //            can be given read access to that one folder.
@@ -10,8 +10,8 @@ const path = require('path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const { ROOT, downloadedAssetsDir } = require('../scripts/appConfigDir');
+const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
-const ERROR_PAGE = path.join('assets', 'kestrel_sys_velmora_error_page.html');
 const IOS_FOLDER = 'html_assets';
 
 /** Copies the documents into dir with their asset paths, replacing an earlier copy. */
@@ -19,7 +19,7 @@ function copyDocuments(dir) {
   const documents = path.join(dir, 'downloaded_assets');
   fs.rmSync(documents, { recursive: true, force: true });
   fs.cpSync(downloadedAssetsDir(), documents, { recursive: true });
-  fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
+  fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });
   fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
 }
 

@@ -5,6 +5,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
 
 function defaultOutputDir() {
@@ -20,11 +21,8 @@ function exportWeb(outputDir = defaultOutputDir()) {
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   fs.cpSync(downloadedAssetsDir(), path.join(outputDir, 'downloaded_assets'), { recursive: true });
-  fs.mkdirSync(path.join(outputDir, 'assets'), { recursive: true });
-  fs.copyFileSync(
-    path.join(ROOT, 'assets', 'kestrel_sys_velmora_error_page.html'),
-    path.join(outputDir, 'assets', 'kestrel_sys_velmora_error_page.html'),
-  );
+  fs.mkdirSync(path.dirname(path.join(outputDir, ERROR_PAGE)), { recursive: true });
+  fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(outputDir, ERROR_PAGE));
   return outputDir;
 }
 

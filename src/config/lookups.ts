@@ -2,9 +2,9 @@ import type { AppConfig, PageEntry } from './AppConfig';
 import type { DashboardItem } from './DashboardItem';
 import type { DashboardItemRef, DashboardPageConfig, PageConfig } from './PageConfig';
 
-export const BANNER_PLACEMENT = 'adMobBanner';
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-export const NATIVE_PLACEMENT = 'adMobNative';
+const BANNER_PLACEMENT = 'adMobBanner';
+const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+const NATIVE_PLACEMENT = 'adMobNative';
 
 /** The first entry with this route: every lookup by route takes the first match. */
 export function findPageEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {

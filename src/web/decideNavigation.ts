@@ -18,7 +18,7 @@ export interface NavigationDecisionContext {
 }
 
 /** The route of an internal link: the text between the first "://" and the next one. */
-export function internalRouteOf(linkText: string): string {
+function internalRouteOf(linkText: string): string {
   return '/' + (linkText.split('://')[1] ?? '');
 }
 

@@ -11,7 +11,7 @@ export interface FontFace {
  * The font families this app packages. A family name must match a key exactly, case and spaces
  * included, as the builder writes them.
  */
-export const FONT_CATALOGUE: Readonly<Record<string, readonly FontFace[]>> = Object.freeze({
+const FONT_CATALOGUE: Readonly<Record<string, readonly FontFace[]>> = Object.freeze({
   Roboto: [{ weight: 300, style: 'normal', faceName: 'Roboto_300Light' }],
   Lato: [{ weight: 700, style: 'normal', faceName: 'Lato_700Bold' }],
 });

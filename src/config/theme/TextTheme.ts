@@ -27,7 +27,7 @@ export interface ThemeTextStyle extends TextStyleRecord {
 
 export type TextTheme = Readonly<Record<TextRole, ThemeTextStyle>>;
 
-export function mapTextTheme(
+function mapTextTheme(
   theme: TextTheme,
   change: (style: ThemeTextStyle, role: TextRole) => ThemeTextStyle,
 ): TextTheme {

@@ -6,7 +6,7 @@ import { launchExternal } from '@/web/launchExternal';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
 
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
 /** The pill button that opens the developer's page outside the app. */
 export function DeveloperPageButton({ url }: { readonly url: string }) {

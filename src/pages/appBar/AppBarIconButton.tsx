@@ -2,7 +2,7 @@ import { IconButton } from 'react-native-paper';
 
 import { IconGlyph, MATERIAL_ICONS } from '../IconGlyph';
 
-export const APP_BAR_ICON_SIZE = 24;
+const APP_BAR_ICON_SIZE = 24;
 
 /** A Material-font icon button of the app bar. Transparent, or the material library paints a disk behind it in the browser. */
 export function AppBarIconButton({

@@ -10,7 +10,7 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { OVERFLOW_ICON } from './materialIcons';
 
 /** How far below the top of its button the menu opens, so that the button stays visible. */
-export const OVERFLOW_MENU_OFFSET = 50;
+const OVERFLOW_MENU_OFFSET = 50;
 
 /** The overflow button and its menu of the menu forms of the remaining actions. */
 export function AppBarOverflowMenu({ actions, iconColor }: { readonly actions: readonly AppBarAction[]; readonly iconColor: string }) {

@@ -17,7 +17,7 @@ import { AppBarOverflowMenu } from './AppBarOverflowMenu';
 import { BACK_ICON, MaterialIcon } from './materialIcons';
 import { APP_BAR_ELEVATION, shadowStyle } from './shadowStyle';
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 const LEADING_WIDTH = 56;
 

@@ -10,7 +10,7 @@ import { recolored, toTextStyle } from '../theme/toTextStyle';
 import { FILL_BOX } from '../fillBox';
 import { TileCard } from './TileCard';
 
-export const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_MIN_HEIGHT = 67;
 
 /** A dashboard button: a card with its picture and caption panel that opens its target page. */
 export function DashboardButtonView({ button, testID }: { readonly button: DashboardButton; readonly testID: string }) {

@@ -1,7 +1,7 @@
 import type { DashboardItem } from '@/config/DashboardItem';
 
 /** Tile keys repeat (every guide button has its dashboard's route as key), so views go by what a tile shows. */
-export function tileViewName(tile: DashboardItem): string {
+function tileViewName(tile: DashboardItem): string {
   return tile.kind === 'button' ? `tile-button-${tile.targetPage.route}` : `tile-card-${tile.key}`;
 }
 

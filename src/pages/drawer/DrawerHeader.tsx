@@ -7,7 +7,7 @@ import { toTextStyle } from '../theme/toTextStyle';
 import type { DrawerTheme } from './drawerTheme';
 
 /** The material drawer header's height under the status bar, its bottom divider included. */
-export const DRAWER_HEADER_HEIGHT = 161;
+const DRAWER_HEADER_HEIGHT = 161;
 
 /** The drawer's header in the primary colour, its texts at the bottom left. */
 export function DrawerHeader({ theme, title, subtitle }: { readonly theme: DrawerTheme; readonly title: string; readonly subtitle: string }) {

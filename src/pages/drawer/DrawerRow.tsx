@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { toTextStyle } from '../theme/toTextStyle';
 import type { DrawerTheme } from './drawerTheme';
 
-export const DRAWER_ROW_HEIGHT = 56;
+const DRAWER_ROW_HEIGHT = 56;
 
 /** A single-line list row of the drawer: a leading box at least (icon size + 5) wide, then the title. */
 export function DrawerRow({

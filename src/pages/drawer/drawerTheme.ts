@@ -3,19 +3,14 @@ import type { ColorScheme } from '@/config/theme/ColorScheme';
 import type { TextTheme, ThemeTextStyle } from '@/config/theme/TextTheme';
 import type { IconThemeRecord, ThemeRecord } from '@/config/theme/ThemeRecord';
 
-export interface DividerThemeRecord {
-  readonly color: Argb;
-  readonly thickness: number;
-  readonly indent: number;
-}
-
 export interface DrawerTheme {
   readonly colorScheme: ColorScheme;
   readonly canvasColor: Argb;
   readonly iconTheme: IconThemeRecord;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: { readonly headline5: ThemeTextStyle; readonly subtitle1: ThemeTextStyle };
-  readonly dividerTheme: DividerThemeRecord;
+  /** The colour of the configured dividers, which bring their own height, thickness and indent. */
+  readonly dividerTheme: { readonly color: Argb };
 }
 
 /** The drawer's own theme, derived from the theme in effect where the drawer is built. */
@@ -30,6 +25,6 @@ export function drawerTheme(theme: ThemeRecord): DrawerTheme {
       headline5: theme.primaryTextTheme.headline5,
       subtitle1: theme.primaryTextTheme.subtitle1,
     },
-    dividerTheme: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+    dividerTheme: { color: withOpacity(scheme.onBackground, 0.24) },
   };
 }

@@ -9,10 +9,10 @@ import { PageBackground } from './PageBackground';
 import { PageBottomBar } from './PageBottomBar';
 import { PageDrawerFrame } from './PageDrawerFrame';
 
-export const DRAWER_NAVIGATION_MODE = 'drawer';
+const DRAWER_NAVIGATION_MODE = 'drawer';
 
 /** Whether the page's screen carries the app drawer: an exact, case-sensitive match. */
-export function hasDrawer(page: PageConfig): boolean {
+function hasDrawer(page: PageConfig): boolean {
   return page.navigationMode === DRAWER_NAVIGATION_MODE;
 }
 

@@ -7,7 +7,7 @@ import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { findPage } from '@/config/lookups';
 import type { HtmlPageConfig } from '@/config/PageConfig';
 import { decideNavigation } from '@/web/decideNavigation';
-import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from '@/web/errorPage';
+import { showErrorPage } from '@/web/errorPage';
 import { handleBack } from '@/web/handleBack';
 import { launchExternal } from '@/web/launchExternal';
 import { WebContentView, type WebController } from '@/web/WebContentView';
@@ -45,10 +45,7 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
           onCreated={(controller) => {
             webController.current ??= controller;
           }}
-          onLoadError={(controller) => {
-            // The error page failing too must not ask for itself again and again.
-            if (!(controller.currentUrl() ?? '').includes(ERROR_PAGE_MARKER)) controller.loadAsset(ERROR_PAGE_ASSET);
-          }}
+          onLoadError={showErrorPage}
           decideNavigation={decide}
         />
       }

@@ -8,7 +8,7 @@ import { useEnclosingSearchBackSlot } from './SearchBackSlot';
 import { HideSearchBar, type SearchBarHolder } from './SearchBarHolder';
 
 /** The bar's answer to a back action: hide it; keep the page when the bar was shown. */
-export function searchBarBack(holder: SearchBarHolder): boolean {
+function searchBarBack(holder: SearchBarHolder): boolean {
   const wasShown = holder.shown;
   holder.send(HideSearchBar);
   return !wasShown;

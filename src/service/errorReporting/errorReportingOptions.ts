@@ -4,7 +4,7 @@ import type { AppConfig } from '@/config/AppConfig';
 
 import { addActivityTag } from './addActivityTag';
 
-export const ERROR_SAMPLE_RATE = 0.1;
+const ERROR_SAMPLE_RATE = 0.1;
 
 export function releaseOf(config: AppConfig): string {
   return `${config.appId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;

@@ -1,6 +1,6 @@
-import { ERROR_PAGE_MARKER } from '../errorPage';
 import type { NavigationDecision } from '../NavigationDecision';
-import { WebHistory } from '../WebHistory';
+import { assetAddress, isSiteAddress, reportedAddress } from './frameAddresses';
+import { HistoryController } from './HistoryController';
 import type { WebController } from './types';
 
 export interface FrameEvents {
@@ -10,21 +10,7 @@ export interface FrameEvents {
 
 /** The site's own files are the app's assets: the address a document sees them under. */
 export function assetUrl(assetPath: string): string {
-  return new URL('/' + assetPath.replace(/^\/+/, ''), window.location.origin).href;
-}
-
-/**
- * The address as the app's web view reports it: documents of the app's own site are local
- * files of the app, as they are on phones, so that they stay in the web view.
- */
-export function reportedAddress(url: string): string {
-  const parsed = new URL(url, window.location.href);
-  if (parsed.origin !== window.location.origin) return url;
-  return 'file://' + parsed.pathname + parsed.search + parsed.hash;
-}
-
-function isSameOrigin(url: string): boolean {
-  return new URL(url, window.location.href).origin === window.location.origin;
+  return assetAddress(assetPath, window.location.origin);
 }
 
 /** A file of the site that answers with an error status is a document that failed to load. */
@@ -53,17 +39,12 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement
  * document is shown with location.replace, so the iframe adds nothing to the browser's history
  * and the browser's back button stays the app's.
  */
-export class FrameController implements WebController {
-  private readonly history = new WebHistory();
+export class FrameController extends HistoryController {
   private frame: HTMLIFrameElement | null = null;
   // Addresses each window is being sent to by us, whose navigations need no decision.
   private readonly expected = new WeakMap<Window, string>();
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
-
-  constructor(initialUrl: string) {
-    this.history.visit(initialUrl);
-  }
 
   setEvents(events: FrameEvents): void {
     this.events = events;
@@ -73,21 +54,7 @@ export class FrameController implements WebController {
     this.frame = frame;
   }
 
-  currentUrl(): string | undefined {
-    const current = this.history.current;
-    return current === undefined ? undefined : reportedAddress(current);
-  }
-
-  canGoBy(steps: number): boolean {
-    return this.history.canGoBy(steps);
-  }
-
-  goBy(steps: number): void {
-    const url = this.history.goBy(steps);
-    if (url !== undefined) this.show(url);
-  }
-
-  loadAsset(assetPath: string): void {
+  override loadAsset(assetPath: string): void {
     const url = assetUrl(assetPath);
     this.history.visit(url);
     this.show(url);
@@ -108,11 +75,15 @@ export class FrameController implements WebController {
     if (href !== this.history.current) this.history.visit(href);
     this.installHooks(win, (url) => void this.follow(url));
     const status = responseStatusOf(win);
-    // The error page itself failing must not ask for the error page again.
-    if (status !== undefined && status >= 400 && !href.includes(ERROR_PAGE_MARKER)) this.events.loadError(this);
+    // The error page failing is reported too: the page's handler declines to show it again.
+    if (status !== undefined && status >= 400) this.events.loadError(this);
   }
 
-  private show(url: string): void {
+  protected override reported(url: string): string {
+    return reportedAddress(url, window.location);
+  }
+
+  protected override show(url: string): void {
     const win = this.frame?.contentWindow;
     if (!win) return;
     this.expected.set(win, url);
@@ -122,7 +93,7 @@ export class FrameController implements WebController {
   /** An allowed navigation of the shown document: checked first, so a missing file shows no 404. */
   private async follow(url: string): Promise<void> {
     this.history.visit(url);
-    if (isSameOrigin(url) && !(await loads(url))) {
+    if (isSiteAddress(url, window.location) && !(await loads(url))) {
       this.events.loadError(this);
       return;
     }
@@ -130,7 +101,7 @@ export class FrameController implements WebController {
   }
 
   private decide(url: string): NavigationDecision {
-    return this.events.decide(reportedAddress(url));
+    return this.events.decide(this.reported(url));
   }
 
   private installHooks(win: Window, follow: (url: string) => void): void {

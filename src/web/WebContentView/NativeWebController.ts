@@ -1,45 +1,30 @@
-import { WebHistory } from '../WebHistory';
 import { assetFileUrl } from './assetFileUrl';
-import type { WebController } from './types';
+import { HistoryController } from './HistoryController';
 
 /**
  * The phone web view's history as the app keeps it: react-native-webview can step back once but
  * not by several steps, nor say whether it could. Moving loads the entry's address again.
  */
-export class NativeWebController implements WebController {
-  private readonly history = new WebHistory();
+export class NativeWebController extends HistoryController {
   // The address the view was last sent to by us; its load is no new entry.
   private pending: string | undefined;
 
   constructor(
     initialUrl: string,
-    private readonly show: (url: string) => void,
+    private readonly showInView: (url: string) => void,
   ) {
-    this.history.visit(initialUrl);
+    super(initialUrl);
     this.pending = initialUrl;
   }
 
-  currentUrl(): string | undefined {
-    return this.history.current;
-  }
-
-  canGoBy(steps: number): boolean {
-    return this.history.canGoBy(steps);
-  }
-
-  goBy(steps: number): void {
-    const url = this.history.goBy(steps);
-    if (url !== undefined) this.load(url);
-  }
-
-  loadAsset(assetPath: string): void {
+  override loadAsset(assetPath: string): void {
     this.visit(assetFileUrl(assetPath));
   }
 
   /** A document the page lets through to a window of its own is shown here instead. */
   visit(url: string): void {
     this.history.visit(url);
-    this.load(url);
+    this.show(url);
   }
 
   /** The main frame started loading an address: a new entry unless we sent the view there. */
@@ -53,8 +38,8 @@ export class NativeWebController implements WebController {
     }
   }
 
-  private load(url: string): void {
+  protected override show(url: string): void {
     this.pending = url;
-    this.show(url);
+    this.showInView(url);
   }
 }

@@ -2,7 +2,7 @@ import { bundleDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 /** The folder of the iOS bundle that holds the app's documents, at their asset paths. */
-export const IOS_DOCUMENTS_FOLDER = 'html_assets';
+const IOS_DOCUMENTS_FOLDER = 'html_assets';
 
 function iosDocumentsRoot(): string {
   const bundle = bundleDirectory ?? 'file:///';
