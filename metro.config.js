@@ -1,6 +1,7 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { generatedConfigDir } = require('./scripts/appConfigDir');

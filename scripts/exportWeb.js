@@ -5,8 +5,8 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 function defaultOutputDir() {
   if (!process.env.APP_CONFIG_DIR) return path.join(ROOT, 'dist');

@@ -4,8 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { E2E_SETTINGS } from './e2eSettings';
-import { startStaticServer } from '../../scripts/staticServer';
 import { ensureE2eBuild } from './webBuild';
+import { startStaticServer } from '../../scripts/staticServer';
 
 export const BUILDER_ORIGIN = E2E_SETTINGS.BUILDER_BASE_URL;
 

@@ -1,8 +1,8 @@
 const fs = require('fs');
 const path = require('path');
 
-const { ROOT } = require('../../scripts/appConfigDir');
 const { ensureE2eBuild } = require('./webBuild');
+const { ROOT } = require('../../scripts/appConfigDir');
 
 // Every run builds afresh: a build left from an earlier run may predate the source under test.
 module.exports = async function globalSetup() {

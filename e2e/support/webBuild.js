@@ -1,9 +1,9 @@
 const fs = require('fs');
 const path = require('path');
 
+const { E2E_SETTINGS } = require('./e2eSettings');
 const { ROOT } = require('../../scripts/appConfigDir');
 const { exportWeb } = require('../../scripts/exportWeb');
-const { E2E_SETTINGS } = require('./e2eSettings');
 
 /** The build folder of one configuration for the browser tests (the sample app by default). */
 function e2eBuildDir(configDir) {

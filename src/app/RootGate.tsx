@@ -1,5 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';

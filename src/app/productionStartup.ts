@@ -1,4 +1,3 @@
-import { buildAppConfig } from '@generated';
 
 import { startServices } from '@/ads/startServices';
 import { analyticsClient } from '@/service/analytics';
@@ -7,6 +6,7 @@ import {
   startErrorReporting,
 } from '@/service/errorReporting/errorReportingClient';
 import { reportZoneError } from '@/service/errorReporting/reportZoneError';
+import { buildAppConfig } from '@generated';
 
 import { loadFonts } from './loadFonts';
 import { attachRoot, registerRootGate } from './RootGate';

@@ -1,6 +1,6 @@
+import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import { buildAppConfig } from '@generated';
 
-import type { AppConfig, PageEntry } from '@/config/AppConfig';
 
 import { buildRouteTable, entryToBuild } from './routeTable';
 

@@ -1,6 +1,6 @@
+import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@generated';
 
-import type { AppConfig } from '@/config/AppConfig';
 
 import { startApp, type StartupSteps } from './startApp';
 

@@ -1,5 +1,5 @@
-import type { Argb } from './Color';
 import type { AssetImage } from './AssetImage';
+import type { Argb } from './Color';
 import type { EdgeInsets } from './EdgeInsets';
 import type { DashboardPageConfig, PageConfig } from './PageConfig';
 import type { TextStyleRecord } from './TextStyle';

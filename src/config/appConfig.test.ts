@@ -1,7 +1,7 @@
 import { buildAppConfig } from '@generated';
 
-import type { DashboardPageConfig } from './PageConfig';
 import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry, resolveTile, UnknownOwnerRouteError } from './lookups';
+import type { DashboardPageConfig } from './PageConfig';
 import { resolveItems } from './resolveItems';
 
 const config = buildAppConfig();

@@ -1,7 +1,7 @@
-import { buildAppConfig } from '@generated';
 
 import { findPageEntry } from '@/config/lookups';
 import type { PageConfig } from '@/config/PageConfig';
+import { buildAppConfig } from '@generated';
 
 import { decideNavigation, type NavigationDecisionContext } from './decideNavigation';
 

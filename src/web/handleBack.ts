@@ -1,5 +1,5 @@
-import type { WebController } from './WebContentView/types';
 import { ERROR_PAGE_MARKER } from './errorPage';
+import type { WebController } from './WebContentView/types';
 
 /**
  * How far back the web view goes: one entry, or two from the error page, whose previous entry

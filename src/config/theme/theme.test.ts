@@ -1,8 +1,8 @@
 import { buildAppConfig } from '@generated';
 
 import { estimateBrightness } from '../Color';
-import { fontFamilyStyle } from '../fonts/fontFamilyStyle';
 import { TEXT_ROLES } from './TextTheme';
+import { fontFamilyStyle } from '../fonts/fontFamilyStyle';
 
 const config = buildAppConfig();
 const byTitle = (title: string) => config.pages.find((entry) => entry.config.title === title)?.config;

@@ -5,10 +5,11 @@ import type { AboutPageConfig } from '@/config/PageConfig';
 import type { TextRole } from '@/config/theme/TextTheme';
 
 import { PageScaffold } from '../PageScaffold';
-import { usePageTheme } from '../theme/PageTheme';
-import { recolored, toTextStyle } from '../theme/toTextStyle';
 import { aboutVersionText } from './aboutVersionText';
 import { DeveloperPageButton } from './DeveloperPageButton';
+import { SCRIM_COLOR } from '../theme/designValues';
+import { usePageTheme } from '../theme/PageTheme';
+import { recolored, toTextStyle } from '../theme/toTextStyle';
 
 const Gap = ({ height }: { readonly height: number }) => <View style={{ height }} />;
 const Flexible = ({ weight }: { readonly weight: number }) => <View style={{ flexGrow: weight }} />;
@@ -21,7 +22,7 @@ function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   return (
     <View
       testID="about-page"
-      style={{ flex: 1, backgroundColor: page.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+      style={{ flex: 1, backgroundColor: page.backgroundImage ? SCRIM_COLOR : 'transparent' }}
     >
       {/* The content is at least as tall as the view; the flexible spaces share what is left 1 : 3 : 1. */}
       <ScrollView testID="about-scroll" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}>

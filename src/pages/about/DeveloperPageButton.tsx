@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { argbToCss } from '@/config/Color';
 import { launchExternal } from '@/web/launchExternal';
 
+import { SCRIM_COLOR } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
 
@@ -26,7 +27,7 @@ export function DeveloperPageButton({ url }: { readonly url: string }) {
         borderRadius: 9999,
         borderWidth: 1,
         borderColor: argbToCss(onSurface),
-        backgroundColor: 'rgba(0, 0, 0, 0.45)',
+        backgroundColor: SCRIM_COLOR,
         paddingHorizontal: 40,
         paddingVertical: 20,
       }}

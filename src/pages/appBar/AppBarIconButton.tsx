@@ -1,8 +1,8 @@
 import { IconButton } from 'react-native-paper';
 
-import { IconGlyph, MATERIAL_ICONS } from '../IconGlyph';
-
-const APP_BAR_ICON_SIZE = 24;
+import { IconGlyph } from '../icons/IconGlyph';
+import { MATERIAL_ICONS } from '../icons/materialIcons';
+import { ICON_SIZE } from '../theme/designValues';
 
 /** A Material-font icon button of the app bar. Transparent, or the material library paints a disk behind it in the browser. */
 export function AppBarIconButton({
@@ -22,7 +22,7 @@ export function AppBarIconButton({
     <IconButton
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      size={APP_BAR_ICON_SIZE}
+      size={ICON_SIZE}
       containerColor="transparent"
       iconColor={color}
       icon={({ size, color: iconColor }) => (

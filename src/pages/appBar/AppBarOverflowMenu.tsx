@@ -5,9 +5,9 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { argbToCss } from '@/config/Color';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { usePageTheme } from '../theme/PageTheme';
 import { AppBarIconButton } from './AppBarIconButton';
-import { OVERFLOW_ICON } from './materialIcons';
+import { OVERFLOW_ICON } from '../icons/materialIcons';
+import { usePageTheme } from '../theme/PageTheme';
 
 /** How far below the top of its button the menu opens, so that the button stays visible. */
 const OVERFLOW_MENU_OFFSET = 50;

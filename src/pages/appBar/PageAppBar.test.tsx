@@ -1,4 +1,3 @@
-import { buildAppConfig } from '@generated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +5,10 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { withOpacity } from '@/config/Color';
 import type { AboutPageConfig, PageConfig } from '@/config/PageConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
+import { renderPages } from '@/testing/renderPages';
+import { buildAppConfig } from '@generated';
 
 import { PageScaffold } from '../PageScaffold';
-import { renderPages } from '@/testing/renderPages';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 

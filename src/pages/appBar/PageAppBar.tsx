@@ -1,25 +1,24 @@
 import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { alphaOf, argbToCss } from '@/config/Color';
 import type { PageConfig } from '@/config/PageConfig';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { useDrawerControl } from '../drawer/DrawerControl';
-import { SearchActionButton } from '../search/SearchActionButton';
-import { SearchBar } from '../search/SearchBar';
-import { useAppBarSearch } from '../search/useAppBarSearch';
-import { usePageTheme } from '../theme/PageTheme';
-import { toTextStyle } from '../theme/toTextStyle';
 import { layOutAppBarActions } from './appBarActionLayout';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarOverflowMenu } from './AppBarOverflowMenu';
-import { BACK_ICON, MaterialIcon } from './materialIcons';
 import { APP_BAR_ELEVATION, shadowStyle } from './shadowStyle';
+import { useDrawerControl } from '../drawer/DrawerControl';
+import { BACK_ICON, MaterialIcon } from '../icons/materialIcons';
+import { SearchActionButton } from '../search/SearchActionButton';
+import { SearchBar } from '../search/SearchBar';
+import { useAppBarSearch } from '../search/useAppBarSearch';
+import { TOOLBAR_HEIGHT } from '../theme/designValues';
+import { usePageTheme } from '../theme/PageTheme';
+import { toTextStyle } from '../theme/toTextStyle';
 
-const APP_BAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
-const LEADING_WIDTH = 56;
 
 type Leading = 'none' | 'drawer' | 'back';
 
@@ -28,7 +27,7 @@ function LeadingControl({ kind, color }: { readonly kind: Leading; readonly colo
   const navigator = useNavigatorHandle();
   if (kind === 'none') return null;
   return (
-    <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ width: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
       {kind === 'drawer' ? (
         <AppBarIconButton
           testID="app-bar-drawer-button"
@@ -71,7 +70,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
       testID="app-bar"
       style={[{ paddingTop: insets.top, backgroundColor: argbToCss(theme.primaryColor), zIndex: 1 }, shadowStyle(elevation)]}
     >
-      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         <LeadingControl kind={leading} color={iconColor} />
         <View style={{ flex: 1, paddingHorizontal: TITLE_SPACING }}>
           {page.showTitle ? (

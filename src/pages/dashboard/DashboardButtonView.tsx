@@ -1,14 +1,15 @@
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { pageNavigator } from '@/navigation/PageNavigator';
-import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { argbToCss } from '@/config/Color';
 import type { DashboardButton } from '@/config/DashboardItem';
+import { pageNavigator } from '@/navigation/PageNavigator';
+import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { usePageTheme } from '../theme/PageTheme';
-import { recolored, toTextStyle } from '../theme/toTextStyle';
 import { FILL_BOX } from '../fillBox';
 import { TileCard } from './TileCard';
+import { RIPPLE_COLOR } from '../theme/designValues';
+import { usePageTheme } from '../theme/PageTheme';
+import { recolored, toTextStyle } from '../theme/toTextStyle';
 
 const CAPTION_MIN_HEIGHT = 67;
 
@@ -44,7 +45,7 @@ export function DashboardButtonView({ button, testID }: { readonly button: Dashb
         accessibilityRole="button"
         // The caption may be drawn fully transparent; screen readers still get its text.
         accessibilityLabel={button.subtitle ? `${button.label}, ${button.subtitle}` : button.label}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+        android_ripple={{ color: RIPPLE_COLOR, foreground: true }}
         onPress={() => pageNavigator().openPage(navigator, button.targetPage)}
         style={{ flex: 1 }}
       >

@@ -1,10 +1,10 @@
-import { buildAppConfig } from '@generated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
-
 import { renderPages } from '@/testing/renderPages';
+import { buildAppConfig } from '@generated';
+
 import { useNativeAdFailed } from './NativeAdFailed';
 
 // Stands in for the ads layer's slot: a card whose ad fails tells its grid, as the slot will.

@@ -5,9 +5,9 @@ import type { NativeAdCard } from '@/config/DashboardItem';
 import type { DashboardPageConfig } from '@/config/PageConfig';
 import { resolveItems } from '@/config/resolveItems';
 
-import { PageFrame } from '../frame/PageFrame';
 import { DashboardGrid } from './DashboardGrid';
 import { initialLiveTiles, withoutCard } from './liveTiles';
+import { PageFrame } from '../frame/PageFrame';
 
 /**
  * A dashboard screen: the page frame without an app bar, around the grid. The live tiles are

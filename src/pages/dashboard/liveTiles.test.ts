@@ -1,8 +1,8 @@
-import { buildAppConfig } from '@generated';
 
 import type { DashboardItem, NativeAdCard } from '@/config/DashboardItem';
 import { findPageEntry } from '@/config/lookups';
 import { resolveItems } from '@/config/resolveItems';
+import { buildAppConfig } from '@generated';
 
 import { initialLiveTiles, withoutCard } from './liveTiles';
 

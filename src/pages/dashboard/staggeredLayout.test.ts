@@ -1,6 +1,6 @@
+import { resolveItems } from '@/config/resolveItems';
 import { buildAppConfig } from '@generated';
 
-import { resolveItems } from '@/config/resolveItems';
 
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/config/Color';
 
-import { toTextStyle } from '../theme/toTextStyle';
 import type { DrawerTheme } from './drawerTheme';
+import { toTextStyle } from '../theme/toTextStyle';
 
 /** The material drawer header's height under the status bar, its bottom divider included. */
 const DRAWER_HEADER_HEIGHT = 161;

@@ -1,12 +1,12 @@
-import { buildAppConfig } from '@generated';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pageNavigator } from '@/navigation/PageNavigator';
-
 import { renderPages } from '@/testing/renderPages';
-import { PageThemeProvider } from '../theme/PageTheme';
+import { buildAppConfig } from '@generated';
+
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerMenu } from './DrawerMenu';
+import { PageThemeProvider } from '../theme/PageTheme';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 

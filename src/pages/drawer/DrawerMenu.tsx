@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ABOUT_ROUTE } from '@/config/AboutAction';
 import { useAppConfig } from '@/config/AppConfigContext';
+import { argbToCss } from '@/config/Color';
 import type { NavigatorHandle } from '@/navigation/NavigatorHandle';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
-import { ABOUT_ROUTE } from '@/config/AboutAction';
-import { argbToCss } from '@/config/Color';
 
-import { MaterialIcon } from '../appBar/materialIcons';
-import { IconGlyph, MATERIAL_ICONS } from '../IconGlyph';
-import { usePageTheme } from '../theme/PageTheme';
 import { useDrawerControl } from './DrawerControl';
 import { DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import { drawerTheme } from './drawerTheme';
+import { IconGlyph } from '../icons/IconGlyph';
+import { MATERIAL_ICONS, MaterialIcon } from '../icons/materialIcons';
+import { usePageTheme } from '../theme/PageTheme';
 
 /** The app's main menu: header, the configured pages and dividers, then the About entry. */
 export function DrawerMenu() {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { toTextStyle } from '../theme/toTextStyle';
 import type { DrawerTheme } from './drawerTheme';
+import { RIPPLE_COLOR } from '../theme/designValues';
+import { toTextStyle } from '../theme/toTextStyle';
 
 const DRAWER_ROW_HEIGHT = 56;
 
@@ -26,7 +27,7 @@ export function DrawerRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: RIPPLE_COLOR }}
       style={{ height: DRAWER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
     >
       <View style={{ minWidth: theme.iconTheme.size + 5, alignItems: 'flex-start', justifyContent: 'center' }}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { argbToCss } from '@/config/Color';
 import type { AssetImage } from '@/config/AssetImage';
+import { argbToCss } from '@/config/Color';
 
 import { FILL_BOX } from '../fillBox';
 import { usePageTheme } from '../theme/PageTheme';

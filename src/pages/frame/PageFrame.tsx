@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { PageConfig } from '@/config/PageConfig';
 
-import { PageThemeProvider } from '../theme/PageTheme';
 import { PageBackground } from './PageBackground';
 import { PageBottomBar } from './PageBottomBar';
 import { PageDrawerFrame } from './PageDrawerFrame';
+import { PageThemeProvider } from '../theme/PageTheme';
 
 const DRAWER_NAVIGATION_MODE = 'drawer';
 

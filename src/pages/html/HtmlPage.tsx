@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
+import { findPage } from '@/config/lookups';
+import type { HtmlPageConfig } from '@/config/PageConfig';
 import { log } from '@/log/log';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
-import { findPage } from '@/config/lookups';
-import type { HtmlPageConfig } from '@/config/PageConfig';
 import { decideNavigation } from '@/web/decideNavigation';
 import { showErrorPage } from '@/web/errorPage';
 import { handleBack } from '@/web/handleBack';
@@ -13,8 +13,8 @@ import { launchExternal } from '@/web/launchExternal';
 import { WebContentView, type WebController } from '@/web/WebContentView';
 
 import { PageScaffold } from '../PageScaffold';
-import { SearchBackSlotProvider, useSearchBackSlot } from '../search/SearchBackSlot';
 import { useBackInterceptor } from './useBackInterceptor';
+import { SearchBackSlotProvider, useSearchBackSlot } from '../search/SearchBackSlot';
 
 /** A page showing one HTML document of the app's assets; the app decides where its links go. */
 export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {

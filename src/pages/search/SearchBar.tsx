@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/Color';
 import { useHolderState } from '@/state/useHolderState';
 
-import { usePageTheme } from '../theme/PageTheme';
 import type { SearchBarHolder } from './SearchBarHolder';
 import { SearchField } from './SearchField';
 import { useReversibleProgress } from './useReversibleProgress';
+import { TOOLBAR_HEIGHT } from '../theme/designValues';
+import { usePageTheme } from '../theme/PageTheme';
 
-const TOOLBAR_HEIGHT = 56;
 const SLIDE_MS = 400;
 const SLIDE_CURVE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 const FIELD_MARGIN = 8;

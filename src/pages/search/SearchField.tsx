@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/config/Color';
-
 import { useHolderState } from '@/state/useHolderState';
 
-import { MaterialIcon } from '../appBar/materialIcons';
-import { usePageTheme } from '../theme/PageTheme';
-import { toTextStyle } from '../theme/toTextStyle';
 import { HideSearchBar, type SearchBarHolder } from './SearchBarHolder';
 import { SearchFieldButton } from './SearchFieldButton';
+import { MaterialIcon } from '../icons/materialIcons';
+import { usePageTheme } from '../theme/PageTheme';
+import { toTextStyle } from '../theme/toTextStyle';
 
 
 /**

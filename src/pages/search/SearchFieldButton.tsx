@@ -1,8 +1,9 @@
 import { I18nManager, Pressable, View } from 'react-native';
 
-import { IconGlyph, MATERIAL_ICONS } from '../IconGlyph';
+import { IconGlyph } from '../icons/IconGlyph';
+import { MATERIAL_ICONS } from '../icons/materialIcons';
+import { ICON_SIZE } from '../theme/designValues';
 
-const ICON_SIZE = 24;
 const PADDING = 8;
 
 /** A Material icon button inside the search field. */

@@ -1,6 +1,7 @@
+import { entryOf, searchablePage } from '@/testing/testPages';
+
 import { SearchResultsHolder } from './SearchResultsHolder';
 import { noSearchQuery, sameSearchResults, searchMatches } from './SearchResultsState';
-import { entryOf, searchablePage } from '@/testing/testPages';
 
 const lighthouse = searchablePage('1700000001_aaaaaaaaaa', 'Lighthouse', ['lighthouse']);
 const harbour = searchablePage('1700000002_bbbbbbbbbb', 'Harbour', ['harbour']);

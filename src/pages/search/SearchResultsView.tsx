@@ -1,9 +1,9 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import type { PageConfig } from '@/config/PageConfig';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
-import type { PageConfig } from '@/config/PageConfig';
 
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';

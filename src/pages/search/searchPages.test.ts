@@ -1,7 +1,7 @@
 import type { PageConfig } from '@/config/PageConfig';
+import { entryOf, searchablePage } from '@/testing/testPages';
 
 import { searchPages } from './searchPages';
-import { entryOf, searchablePage } from '@/testing/testPages';
 
 const lighthouse = searchablePage('1700000001_aaaaaaaaaa', 'Lighthouse', ['lighthouse', 'keeper']);
 const harbour = searchablePage('1700000002_bbbbbbbbbb', 'Harbour', ['harbour', 'lights']);

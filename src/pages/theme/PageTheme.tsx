@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { toPaperTheme } from '@/config/theme/paperTheme';
+import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 
 const PageThemeContext = createContext<ThemeRecord | null>(null);
 

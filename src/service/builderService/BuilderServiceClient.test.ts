@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import { captureLog } from '@/log/log';
 import type { BuilderServiceConfig } from '@/config/AppConfig';
+import { captureLog } from '@/log/log';
 
 import type { IntervalTarget } from './applyRemoteSettings';
 import type { BuilderServiceClient } from './BuilderServiceClient';

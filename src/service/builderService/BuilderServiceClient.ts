@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import { log } from '@/log/log';
 import type { BuilderServiceConfig } from '@/config/AppConfig';
+import { log } from '@/log/log';
 
 import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings';
 import { BufferedStream } from './BufferedStream';

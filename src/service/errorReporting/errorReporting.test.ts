@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { AppConfig } from '@/config/AppConfig';
+import { captureLog } from '@/log/log';
 import { buildAppConfig } from '@generated';
 
-import { captureLog } from '@/log/log';
-import type { AppConfig } from '@/config/AppConfig';
 
 import { addActivityTag } from './addActivityTag';
 import { configureErrorReportingScope, startErrorReporting } from './errorReportingClient';

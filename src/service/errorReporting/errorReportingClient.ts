@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { log } from '@/log/log';
 import type { AppConfig } from '@/config/AppConfig';
+import { log } from '@/log/log';
 
 import { setErrorReportingOptions } from './errorReportingOptions';
 import { setErrorReportingScope } from './errorReportingScope';

@@ -1,10 +1,8 @@
 import { Text } from 'react-native';
 
-import { materialFontCodePoint } from './materialFontCodePoint';
+import { MATERIAL_ICONS, materialFontCodePoint } from './materialIcons';
 
 export type GlyphFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
-
-export const MATERIAL_ICONS = 'MaterialIcons';
 
 /** One icon of an icon font, drawn as text by its code point. Decorative: its control carries the label. */
 export function IconGlyph({

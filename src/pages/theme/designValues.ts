@@ -1,0 +1,13 @@
+/** Sizes and colours the app's own controls share, whatever the configuration's theme says. */
+
+/** Height of the app bar and of the search bar that slides over it; also the leading control's width. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** Icon size of toolbar and search field buttons. */
+export const ICON_SIZE = 24;
+
+/** Touch ripple on Android, over any tile or row colour. */
+export const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
+
+/** The dark veil that keeps white text readable over a picture. */
+export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.45)';
