@@ -44,7 +44,15 @@ module.exports = defineConfig([
   {
     // Build-time files run in Node, where reading a setting by name is the point; the rule guards
     // app code, whose environment is inlined at bundle time.
-    files: ['app.config.ts', 'scripts/**', 'plugins/**', 'bench/**', 'e2e/**', 'metro.config.js', 'jest.config.js'],
+    files: [
+      'app.config.ts',
+      'scripts/**',
+      'plugins/**',
+      'bench/**',
+      'e2e/**',
+      'metro.config.js',
+      'jest.config.js',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

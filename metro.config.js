@@ -13,7 +13,13 @@ const config = getDefaultConfig(__dirname);
 // does not see it change: make it part of the cache key so each build gets its own values.
 config.cacheVersion = crypto
   .createHash('sha1')
-  .update(JSON.stringify([...BUILD_SETTINGS.map((setting) => setting.name), 'BENCH_BLANK_APP'].map((name) => process.env[name] ?? '')))
+  .update(
+    JSON.stringify(
+      [...BUILD_SETTINGS.map((setting) => setting.name), 'BENCH_BLANK_APP'].map(
+        (name) => process.env[name] ?? '',
+      ),
+    ),
+  )
   .update(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json')))
   .digest('hex');
 
@@ -24,7 +30,11 @@ const resolveDefault = config.resolver.resolveRequest;
 const blankEntry = process.env.BENCH_BLANK_APP ? path.join(__dirname, 'bench', 'blankEntry.tsx') : undefined;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@generated') return { type: 'sourceFile', filePath: generatedEntry };
-  if (blankEntry && /^\.\/index(\.ts)?$/.test(moduleName) && path.dirname(context.originModulePath) === __dirname) {
+  if (
+    blankEntry &&
+    /^\.\/index(\.ts)?$/.test(moduleName) &&
+    path.dirname(context.originModulePath) === __dirname
+  ) {
     return { type: 'sourceFile', filePath: blankEntry };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -44,10 +44,14 @@ async function firstFrameMs(browser, url, selector) {
     const page = await context.newPage();
     await page.route('https://**', (route) => route.fulfill({ status: 200, body: '{}' }));
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
+    const handle = await page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : 0),
+      selector,
+      {
+        polling: 'raf',
+        timeout: 30_000,
+      },
+    );
     times.push(await handle.jsonValue());
     await context.close();
   }
@@ -63,15 +67,24 @@ async function main() {
   const blankDir = build(path.join(ROOT, 'dist-bench-blank'), { BENCH_BLANK_APP: '1' });
   const app = await startStaticServer(appDir);
   const blank = await startStaticServer(blankDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
-    const appMs = await firstFrameMs(browser, `${app.url}/`, '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]');
+    const appMs = await firstFrameMs(
+      browser,
+      `${app.url}/`,
+      '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]',
+    );
     const blankMs = await firstFrameMs(browser, `${blank.url}/`, '[data-testid="blank-root"]');
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
     console.log(`\nWeb build, median of ${LOADS} loads in Chromium (${path.basename(findChromium())}):`);
     console.log('figure                      app          blank        ratio');
-    const row = (name, a, b, fmt) => console.log(`${name.padEnd(28)}${fmt(a).padEnd(13)}${fmt(b).padEnd(13)}${ratio(a, b)}`);
+    const row = (name, a, b, fmt) =>
+      console.log(`${name.padEnd(28)}${fmt(a).padEnd(13)}${fmt(b).padEnd(13)}${ratio(a, b)}`);
     row('first frame', appMs, blankMs, (ms) => `${ms.toFixed(0)} ms`);
     row('JavaScript (raw)', appJs.raw, blankJs.raw, kb);
     row('JavaScript (gzip -9)', appJs.gzipped, blankJs.gzipped, kb);

@@ -24,20 +24,30 @@ async function openFaultyApp(): Promise<{ page: Page; events: ReportedEvent[] }>
   return { page, events };
 }
 
-const messages = (events: readonly ReportedEvent[]) => events.flatMap((event) => event.exception?.values?.map((v) => v.value) ?? []);
+const messages = (events: readonly ReportedEvent[]) =>
+  events.flatMap((event) => event.exception?.values?.map((v) => v.value) ?? []);
 
 describe('error reporting in the browser build', () => {
   it('reports an error thrown by a tap handler once, with release, user and tags, and the app keeps responding', async () => {
     const { page, events } = await openFaultyApp();
     await visibleByTestId(page, 'tile-button-/custompage_1700000009_dddddddddd').click();
-    await waitUntil('the tap error is reported', () => messages(events).some((m) => m?.includes('custompage_1700000009_dddddddddd')));
+    await waitUntil('the tap error is reported', () =>
+      messages(events).some((m) => m?.includes('custompage_1700000009_dddddddddd')),
+    );
     await page.waitForTimeout(1000);
-    const reported = events.filter((event) => messages([event]).some((m) => m?.includes('custompage_1700000009_dddddddddd')));
+    const reported = events.filter((event) =>
+      messages([event]).some((m) => m?.includes('custompage_1700000009_dddddddddd')),
+    );
     expect(reported).toHaveLength(1);
     expect(reported[0]).toMatchObject({
       release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
       user: { id: '777' },
-      tags: { builderVersion: '9.8.7', appId: 'com.example.faultyfixture', appVersion: '3.4.5', versionCode: '7' },
+      tags: {
+        builderVersion: '9.8.7',
+        appId: 'com.example.faultyfixture',
+        appVersion: '3.4.5',
+        versionCode: '7',
+      },
     });
 
     // Still running: the other tile opens its page.

@@ -33,7 +33,10 @@ function launches(page: Page): Promise<string[]> {
 }
 
 async function waitForLaunches(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction((n) => (window as unknown as { launched: string[] }).launched.length >= n, count);
+  await page.waitForFunction(
+    (n) => (window as unknown as { launched: string[] }).launched.length >= n,
+    count,
+  );
   return launches(page);
 }
 
@@ -99,7 +102,9 @@ describe('an HTML page', () => {
     const page = await openPage(CHARACTER_ROUTE);
     const heading = await documentOf(page).locator('h1').textContent();
     await documentOf(page).locator('#link-unknown-route').click();
-    await documentOf(page).locator('h1', { hasText: heading ?? '' }).waitFor();
+    await documentOf(page)
+      .locator('h1', { hasText: heading ?? '' })
+      .waitFor();
     expect(page.url()).toMatch(new RegExp(`${CHARACTER_ROUTE}$`));
     expect(await launches(page)).toEqual([]);
   });

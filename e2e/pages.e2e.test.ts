@@ -55,10 +55,14 @@ async function boxOf(page: Page, testId: string) {
 /** The test ids of the visible grid's tiles, cell by cell. */
 async function visibleTileIds(page: Page): Promise<string[]> {
   const grid = visibleByTestId(page, 'dashboard-grid');
-  return grid.locator('[data-testid^="dashboard-cell-"] > [data-testid^="tile-"], [data-testid^="dashboard-cell-"] [data-testid^="tile-"]').evaluateAll((nodes) => {
-    const ids = nodes.map((node) => node.getAttribute('data-testid') ?? '');
-    return ids.filter((id) => /^tile-(button|card)-/.test(id) && !/-(caption|image)$/.test(id));
-  });
+  return grid
+    .locator(
+      '[data-testid^="dashboard-cell-"] > [data-testid^="tile-"], [data-testid^="dashboard-cell-"] [data-testid^="tile-"]',
+    )
+    .evaluateAll((nodes) => {
+      const ids = nodes.map((node) => node.getAttribute('data-testid') ?? '');
+      return ids.filter((id) => /^tile-(button|card)-/.test(id) && !/-(caption|image)$/.test(id));
+    });
 }
 
 async function dragFromLeftEdge(page: Page) {
@@ -131,10 +135,14 @@ describe('the About page', () => {
     await about.waitFor();
     await expect(visibleByTestId(browser, 'page-about').count()).resolves.toBe(1);
     await expect(visibleByTestId(browser, 'app-bar-title').textContent()).resolves.toBe('About');
-    await expect(visibleByTestId(browser, 'about-version').textContent()).resolves.toBe('VERSION 2.1.5 / 1.0.0');
+    await expect(visibleByTestId(browser, 'about-version').textContent()).resolves.toBe(
+      'VERSION 2.1.5 / 1.0.0',
+    );
     await expect(visibleByTestId(browser, 'about-title').textContent()).resolves.toBe('Lanternwake Guide');
     await expect(visibleByTestId(browser, 'about-author').textContent()).resolves.toBe('Mira Castellan');
-    await expect(visibleByTestId(browser, 'about-developer-button').textContent()).resolves.toBe("DEVELOPER'S PAGE (AD)");
+    await expect(visibleByTestId(browser, 'about-developer-button').textContent()).resolves.toBe(
+      "DEVELOPER'S PAGE (AD)",
+    );
     await expect(visibleByTestId(browser, 'app-bar-overflow').count()).resolves.toBe(0);
     await browser.screenshot({ path: '/tmp/shots/about.png' });
 

@@ -20,7 +20,9 @@ async function openSearch(page: Page) {
   await visibleByTestId(page, 'search-bar').waitFor();
   const field = visibleByTestId(page, 'search-field-input');
   // The search action alone puts the keyboard focus into the field.
-  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'search-field-input');
+  await page.waitForFunction(
+    () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'search-field-input',
+  );
   return field;
 }
 
@@ -83,7 +85,9 @@ describe('search in an app whose pages have keywords', () => {
     const area = await visibleByTestId(page, 'search-results').boundingBox();
     if (!area) throw new Error('the results area has no box');
     await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
-    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid !== 'search-field-input');
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid !== 'search-field-input',
+    );
     // The search stays.
     expect(await resultTitles(page)).toEqual(['battle']);
   });

@@ -12,7 +12,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
@@ -23,7 +26,10 @@ jest.mock('@sentry/react-native', () => {
     init: jest.fn(),
     captureException: jest.fn(),
     getGlobalScope: jest.fn(() => scope),
-    reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
   };
 });
 

@@ -40,7 +40,12 @@ function withIosDocuments(config) {
     copyDocuments(path.join(platformProjectRoot, projectName, IOS_FOLDER));
 
     const filepath = `${projectName}/${IOS_FOLDER}`;
-    IOSConfig.XcodeUtils.addResourceFileToGroup({ filepath, groupName: projectName, isBuildFile: true, project });
+    IOSConfig.XcodeUtils.addResourceFileToGroup({
+      filepath,
+      groupName: projectName,
+      isBuildFile: true,
+      project,
+    });
     // A folder reference keeps the folder's layout in the bundle, unlike a group of files.
     const references = project.pbxFileReferenceSection();
     for (const key of Object.keys(references)) {

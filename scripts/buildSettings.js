@@ -18,13 +18,21 @@ const BUILD_SETTINGS = [
   { name: 'SENTRY_DSN', extraKey: 'sentryDsn', fallback: '' },
   { name: 'ADMOB_ANDROID_APP_ID', fallback: TEST_ADMOB_ANDROID_APP_ID },
   { name: 'ADMOB_IOS_APP_ID', fallback: TEST_ADMOB_IOS_APP_ID },
-  { name: 'ADMOB_BANNER_UNIT_ID', extraKey: 'admobBannerUnitId', fallback: 'ca-app-pub-3940256099942544/6300978111' },
+  {
+    name: 'ADMOB_BANNER_UNIT_ID',
+    extraKey: 'admobBannerUnitId',
+    fallback: 'ca-app-pub-3940256099942544/6300978111',
+  },
   {
     name: 'ADMOB_INTERSTITIAL_UNIT_ID',
     extraKey: 'admobInterstitialUnitId',
     fallback: 'ca-app-pub-3940256099942544/1033173712',
   },
-  { name: 'ADMOB_NATIVE_UNIT_ID', extraKey: 'admobNativeUnitId', fallback: 'ca-app-pub-3940256099942544/2247696110' },
+  {
+    name: 'ADMOB_NATIVE_UNIT_ID',
+    extraKey: 'admobNativeUnitId',
+    fallback: 'ca-app-pub-3940256099942544/2247696110',
+  },
 ];
 
 /** The setting's value in this build: the environment's, or its default when unset or empty. */
@@ -38,7 +46,10 @@ function buildSetting(name) {
 /** The settings the app reads at run time, keyed as in its `extra.settings`. */
 function appSettings() {
   return Object.fromEntries(
-    BUILD_SETTINGS.filter((entry) => entry.extraKey).map((entry) => [entry.extraKey, buildSetting(entry.name)]),
+    BUILD_SETTINGS.filter((entry) => entry.extraKey).map((entry) => [
+      entry.extraKey,
+      buildSetting(entry.name),
+    ]),
   );
 }
 

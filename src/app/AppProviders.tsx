@@ -8,7 +8,13 @@ import { AppConfigContext } from '@/config/AppConfigContext';
 import { toPaperTheme } from '@/config/theme/paperTheme';
 
 /** What every screen stands in: gestures, safe areas, the one `AppConfig` and its theme. */
-export function AppProviders({ config, children }: { readonly config: AppConfig; readonly children: ReactNode }) {
+export function AppProviders({
+  config,
+  children,
+}: {
+  readonly config: AppConfig;
+  readonly children: ReactNode;
+}) {
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

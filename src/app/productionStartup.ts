@@ -1,4 +1,3 @@
-
 import { startServices } from '@/ads/startServices';
 import { analyticsClient } from '@/service/analytics';
 import {

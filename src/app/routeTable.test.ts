@@ -1,7 +1,6 @@
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import { buildAppConfig } from '@generated';
 
-
 import { buildRouteTable, entryToBuild } from './routeTable';
 
 const config = buildAppConfig();
@@ -13,7 +12,10 @@ describe('the route table', () => {
 
   it('serves a duplicated route with the later builder, which builds from the first entry', () => {
     const [first, second] = config.pages as [PageEntry, PageEntry];
-    const later: PageEntry = { ...second, config: { ...second.config, route: first.config.route } } as PageEntry;
+    const later: PageEntry = {
+      ...second,
+      config: { ...second.config, route: first.config.route },
+    } as PageEntry;
     const withDuplicate: AppConfig = { ...config, pages: [first, later, ...config.pages.slice(2)] };
 
     const builder = buildRouteTable(withDuplicate).get(first.config.route);
@@ -22,7 +24,10 @@ describe('the route table', () => {
   });
 
   it('builds from its own entry when no page has its route any more', () => {
-    const orphan: PageEntry = { ...config.pages[0]!, config: { ...config.pages[0]!.config, route: '/gone' } } as PageEntry;
+    const orphan: PageEntry = {
+      ...config.pages[0]!,
+      config: { ...config.pages[0]!.config, route: '/gone' },
+    } as PageEntry;
     expect(entryToBuild(config, orphan)).toBe(orphan);
   });
 });

@@ -1,7 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@generated';
 
-
 import { startApp, type StartupSteps } from './startApp';
 
 const config = buildAppConfig();

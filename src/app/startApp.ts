@@ -34,11 +34,14 @@ export function startApp(steps: StartupSteps): void {
     }
   };
   const appRunner = (): void => {
-    steps.startServices(config).then(attach, (error: unknown) => {
-      report(error);
-      // A device that cannot set up its services still gets the app, without ads.
-      return attach();
-    }).catch(report);
+    steps
+      .startServices(config)
+      .then(attach, (error: unknown) => {
+        report(error);
+        // A device that cannot set up its services still gets the app, without ads.
+        return attach();
+      })
+      .catch(report);
   };
 
   steps

@@ -31,7 +31,14 @@ export function bannerAdUnit(adUnitId: string): BannerAdUnit {
 }
 
 export function interstitialAdUnit(adUnitId: string): InterstitialAdUnit {
-  return { kind: 'interstitial', adUnitId, manager: undefined, isLoaded: false, isLoading: false, loadedAd: undefined };
+  return {
+    kind: 'interstitial',
+    adUnitId,
+    manager: undefined,
+    isLoaded: false,
+    isLoading: false,
+    loadedAd: undefined,
+  };
 }
 
 export function nativeAdUnit(adUnitId: string, flag = false): NativeAdUnit {

@@ -1,6 +1,13 @@
 import { buildAppConfig } from '@generated';
 
-import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry, resolveTile, UnknownOwnerRouteError } from './lookups';
+import {
+  allowsBanner,
+  allowsInterstitial,
+  allowsNativeAds,
+  findPageEntry,
+  resolveTile,
+  UnknownOwnerRouteError,
+} from './lookups';
 import type { DashboardPageConfig } from './PageConfig';
 import { resolveItems } from './resolveItems';
 
@@ -88,13 +95,26 @@ describe('the sample configuration', () => {
 
   it('lets every HTML page but "starting guide" offer an interstitial', () => {
     const allowing = config.pages.filter((e) => allowsInterstitial(e.config)).map((e) => e.config.title);
-    expect(allowing).toEqual(['prologue', 'story part 1', 'story part 2', 'story part 3', 'character route', 'battle', 'french class', 'shoot']);
+    expect(allowing).toEqual([
+      'prologue',
+      'story part 1',
+      'story part 2',
+      'story part 3',
+      'character route',
+      'battle',
+      'french class',
+      'shoot',
+    ]);
   });
 
   it('allows banners everywhere but on About, and native ads on both dashboards', () => {
-    const titles = (keep: (entry: (typeof config.pages)[number]) => boolean) => config.pages.filter(keep).map((e) => e.config.title);
+    const titles = (keep: (entry: (typeof config.pages)[number]) => boolean) =>
+      config.pages.filter(keep).map((e) => e.config.title);
     expect(titles((e) => !allowsBanner(e.config))).toEqual(['About']);
-    expect(titles((e) => e.kind === 'dashboard' && allowsNativeAds(e.config))).toEqual(['Dashboard', 'guide 1']);
+    expect(titles((e) => e.kind === 'dashboard' && allowsNativeAds(e.config))).toEqual([
+      'Dashboard',
+      'guide 1',
+    ]);
     const withoutNative = { ...guide(), nativeAds: { networks: ['adMobBanner'] } };
     const { nativeAds: _dropped, ...withoutPlacement } = guide();
     expect([allowsNativeAds(withoutNative), allowsNativeAds(withoutPlacement)]).toEqual([false, false]);
@@ -103,7 +123,10 @@ describe('the sample configuration', () => {
 
 describe('lookups', () => {
   const [first, second] = config.pages;
-  const duplicate = { ...second!, config: { ...second!.config, route: first!.config.route } } as typeof second & {};
+  const duplicate = {
+    ...second!,
+    config: { ...second!.config, route: first!.config.route },
+  } as typeof second & {};
 
   it('take the first entry with a route', () => {
     expect(findPageEntry([first!, duplicate], first!.config.route)).toBe(first);
@@ -111,8 +134,12 @@ describe('lookups', () => {
   });
 
   it('raise an error naming an owner route that no page has, and yield no tile for a missing key', () => {
-    expect(() => resolveTile(config.pages, { ownerRoute: '/nowhere', key: 'x' })).toThrow(UnknownOwnerRouteError);
+    expect(() => resolveTile(config.pages, { ownerRoute: '/nowhere', key: 'x' })).toThrow(
+      UnknownOwnerRouteError,
+    );
     expect(() => resolveTile(config.pages, { ownerRoute: '/nowhere', key: 'x' })).toThrow('/nowhere');
-    expect(resolveTile(config.pages, { ownerRoute: guideRoute, key: 'nativeadcard_0000000000_0000000000' })).toBeUndefined();
+    expect(
+      resolveTile(config.pages, { ownerRoute: guideRoute, key: 'nativeadcard_0000000000_0000000000' }),
+    ).toBeUndefined();
   });
 });

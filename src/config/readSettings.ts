@@ -11,7 +11,8 @@ export interface Settings {
 
 /** Reads the settings handed over in the app config's `extra`; a missing one reads as empty. */
 export function readSettings(extra: unknown): Settings {
-  const source = (typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {}).settings;
+  const source = (typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {})
+    .settings;
   const record = typeof source === 'object' && source !== null ? (source as Record<string, unknown>) : {};
   const text = (key: keyof Settings): string => {
     const value = record[key];

@@ -45,7 +45,10 @@ const colorScheme = {
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const roboto = (fontSize: number, color: number) =>
-  ({ family: 'Roboto', style: { fontSize, fontWeight: 300, fontStyle: 'normal', color, inherit: true } }) as const;
+  ({
+    family: 'Roboto',
+    style: { fontSize, fontWeight: 300, fontStyle: 'normal', color, inherit: true },
+  }) as const;
 
 let appThemeRecord: ThemeRecord | undefined;
 function appTheme(): ThemeRecord {
@@ -101,7 +104,12 @@ const aboutIcon = {
 const HOME_ROUTE = '/dashboard_1637724653_5adbebca9a';
 const GUIDE_ROUTE = '/dashboard_1637725017_949c8ee164';
 
-const buttonBorder = (radius: number): RoundedRectangleBorder => ({ radius, color: 0x0015473a, width: 1, style: 'solid' });
+const buttonBorder = (radius: number): RoundedRectangleBorder => ({
+  radius,
+  color: 0x0015473a,
+  width: 1,
+  style: 'solid',
+});
 const captionStyle = {
   fontFamily: 'Lato',
   fontSize: 20,
@@ -117,7 +125,7 @@ function htmlPage(
   interstitial: boolean,
   theme: () => ThemeRecord,
 ): HtmlPageConfig {
-  return ({
+  return {
     kind: 'html',
     route: `/custompage_${id}`,
     icon: htmlIcon,
@@ -131,11 +139,11 @@ function htmlPage(
     bannerNetworks: ['adMobBanner'],
     interstitialNetworks: interstitial ? ['adMobInterstitial'] : [],
     assetPath: `downloaded_assets/custompage_${id}/index.html`,
-  }) satisfies HtmlPageConfig;
+  } satisfies HtmlPageConfig;
 }
 
 function guideButton(page: HtmlPageConfig, image: AssetImage): DashboardButton {
-  return ({
+  return {
     kind: 'button',
     key: GUIDE_ROUTE,
     targetPage: page,
@@ -150,16 +158,16 @@ function guideButton(page: HtmlPageConfig, image: AssetImage): DashboardButton {
     subtitleStyle: captionStyle,
     tileColor: 0x00b5daea,
     labelPanelColor: 0x00f1f7f5,
-  }) satisfies DashboardButton;
+  } satisfies DashboardButton;
 }
 
 function htmlEntry(page: HtmlPageConfig, picture: string, source: number): PageEntry {
   const folder = page.assetPath.replace(/\/index\.html$/, '');
-  return ({
+  return {
     kind: 'html',
     config: page,
     tiles: { [GUIDE_ROUTE]: guideButton(page, { path: `${folder}/${picture}`, source }) },
-  }) satisfies PageEntry;
+  } satisfies PageEntry;
 }
 
 function dashboardPage(
@@ -169,7 +177,7 @@ function dashboardPage(
   theme: () => ThemeRecord,
   backgroundImage?: DashboardPageConfig['backgroundImage'],
 ): DashboardPageConfig {
-  return ({
+  return {
     kind: 'dashboard',
     route,
     icon: dashboardIcon,
@@ -186,11 +194,11 @@ function dashboardPage(
     nativeAds: { networks: ['adMobNative'] },
     items,
     columns: 2,
-  }) satisfies DashboardPageConfig;
+  } satisfies DashboardPageConfig;
 }
 
 function nativeAdCard(id: string, ownerPage: DashboardPageConfig, source: number): NativeAdCard {
-  return ({
+  return {
     kind: 'nativeAdCard',
     key: `nativeadcard_${id}`,
     ownerPage,
@@ -200,7 +208,7 @@ function nativeAdCard(id: string, ownerPage: DashboardPageConfig, source: number
     image: { path: `downloaded_assets/nativeadcard_${id}/file_1640646683407.jpg`, source },
     border: { radius: 5, color: 0xff15473a, width: 1, style: 'solid' },
     margin: allSides(0),
-  }) satisfies NativeAdCard;
+  } satisfies NativeAdCard;
 }
 
 let built: AppConfig | undefined;
@@ -234,7 +242,10 @@ export function buildAppConfig(): AppConfig {
     'Dashboard',
     [{ ownerRoute: GUIDE_ROUTE, key: 'dashboardbutton_1637725028_f2b8294b97' }],
     pageTheme,
-    { path: 'downloaded_assets/file_1640646343334.gif', source: require('../../downloaded_assets/file_1640646343334.gif') },
+    {
+      path: 'downloaded_assets/file_1640646343334.gif',
+      source: require('../../downloaded_assets/file_1640646343334.gif'),
+    },
   );
   const guide = dashboardPage(
     GUIDE_ROUTE,
@@ -257,7 +268,7 @@ export function buildAppConfig(): AppConfig {
     ],
     pageTheme,
   );
-  const about = ({
+  const about = {
     kind: 'about',
     route: '/about',
     icon: aboutIcon,
@@ -270,7 +281,7 @@ export function buildAppConfig(): AppConfig {
     interstitialNetworks: [],
     author: 'Mira Castellan',
     authorPageUrl: 'https://hub.example.invalid/developers/mira-castellan',
-  }) satisfies AboutPageConfig;
+  } satisfies AboutPageConfig;
 
   const cardPicture = require('../../downloaded_assets/nativeadcard_1640646661_030874ad6f/file_1640646683407.jpg');
   const cardPictures = [
@@ -282,21 +293,57 @@ export function buildAppConfig(): AppConfig {
   ];
 
   const pages: PageEntry[] = [
-    htmlEntry(startingGuide, 'file_1640646597650.jpg', require('../../downloaded_assets/custompage_1637725067_7298b93308/file_1640646597650.jpg')),
-    htmlEntry(prologue, 'file_1640646613827.jpg', require('../../downloaded_assets/custompage_1637725071_a89b743f89/file_1640646613827.jpg')),
-    htmlEntry(storyPart1, 'file_1640646630532.jpg', require('../../downloaded_assets/custompage_1637725076_3d1c0be939/file_1640646630532.jpg')),
-    htmlEntry(storyPart2, 'file_1640646252815.jpg', require('../../downloaded_assets/custompage_1637725080_1bb2acb901/file_1640646252815.jpg')),
-    htmlEntry(storyPart3, 'file_1640646253056.jpg', require('../../downloaded_assets/custompage_1637725083_179b9aaa7b/file_1640646253056.jpg')),
-    htmlEntry(characterRoute, 'file_1640646253630.jpg', require('../../downloaded_assets/custompage_1637725102_fd6976123a/file_1640646253630.jpg')),
-    htmlEntry(battle, 'file_1640646253943.jpg', require('../../downloaded_assets/custompage_1637725105_eb09b3cbbd/file_1640646253943.jpg')),
-    htmlEntry(frenchClass, 'file_1640646254250.jpg', require('../../downloaded_assets/custompage_1637725108_df15801fb5/file_1640646254250.jpg')),
-    htmlEntry(shoot, 'file_1640646254446.jpg', require('../../downloaded_assets/custompage_1637725112_cf28ae7c26/file_1640646254446.jpg')),
-    ({ kind: 'dashboard', config: home, tiles: {} }),
-    ({
+    htmlEntry(
+      startingGuide,
+      'file_1640646597650.jpg',
+      require('../../downloaded_assets/custompage_1637725067_7298b93308/file_1640646597650.jpg'),
+    ),
+    htmlEntry(
+      prologue,
+      'file_1640646613827.jpg',
+      require('../../downloaded_assets/custompage_1637725071_a89b743f89/file_1640646613827.jpg'),
+    ),
+    htmlEntry(
+      storyPart1,
+      'file_1640646630532.jpg',
+      require('../../downloaded_assets/custompage_1637725076_3d1c0be939/file_1640646630532.jpg'),
+    ),
+    htmlEntry(
+      storyPart2,
+      'file_1640646252815.jpg',
+      require('../../downloaded_assets/custompage_1637725080_1bb2acb901/file_1640646252815.jpg'),
+    ),
+    htmlEntry(
+      storyPart3,
+      'file_1640646253056.jpg',
+      require('../../downloaded_assets/custompage_1637725083_179b9aaa7b/file_1640646253056.jpg'),
+    ),
+    htmlEntry(
+      characterRoute,
+      'file_1640646253630.jpg',
+      require('../../downloaded_assets/custompage_1637725102_fd6976123a/file_1640646253630.jpg'),
+    ),
+    htmlEntry(
+      battle,
+      'file_1640646253943.jpg',
+      require('../../downloaded_assets/custompage_1637725105_eb09b3cbbd/file_1640646253943.jpg'),
+    ),
+    htmlEntry(
+      frenchClass,
+      'file_1640646254250.jpg',
+      require('../../downloaded_assets/custompage_1637725108_df15801fb5/file_1640646254250.jpg'),
+    ),
+    htmlEntry(
+      shoot,
+      'file_1640646254446.jpg',
+      require('../../downloaded_assets/custompage_1637725112_cf28ae7c26/file_1640646254446.jpg'),
+    ),
+    { kind: 'dashboard', config: home, tiles: {} },
+    {
       kind: 'dashboard',
       config: guide,
       tiles: {
-        dashboardbutton_1637725028_f2b8294b97: ({
+        dashboardbutton_1637725028_f2b8294b97: {
           kind: 'button',
           key: 'dashboardbutton_1637725028_f2b8294b97',
           targetPage: guide,
@@ -310,37 +357,47 @@ export function buildAppConfig(): AppConfig {
           subtitleStyle: captionStyle,
           tileColor: 0x00b5daea,
           labelPanelColor: 0x00f1f7f5,
-        }) satisfies DashboardButton,
-        ...Object.fromEntries(cardIds.map((id, index) => [`nativeadcard_${id}`, nativeAdCard(id, guide, cardPictures[index])])),
+        } satisfies DashboardButton,
+        ...Object.fromEntries(
+          cardIds.map((id, index) => [`nativeadcard_${id}`, nativeAdCard(id, guide, cardPictures[index])]),
+        ),
       },
-    }),
-    ({ kind: 'about', config: about, tiles: {} }),
+    },
+    { kind: 'about', config: about, tiles: {} },
   ];
 
   const theme = appTheme();
   const bannerAdUnits = [bannerAdUnit(settings.admobBannerUnitId)];
   const interstitialAdUnits = [interstitialAdUnit(settings.admobInterstitialUnitId)];
   const drawerDivider = { kind: 'divider', height: 10, thickness: 1, indent: 15 } as const;
-  const drawer = ({
+  const drawer = {
     items: [
       { kind: 'page', page: home },
       drawerDivider,
       { kind: 'page', page: guide },
       drawerDivider,
-      ...[startingGuide, prologue, storyPart1, storyPart2, storyPart3, characterRoute, battle, frenchClass, shoot].map(
-        (page) => ({ kind: 'page', page }) as const,
-      ),
+      ...[
+        startingGuide,
+        prologue,
+        storyPart1,
+        storyPart2,
+        storyPart3,
+        characterRoute,
+        battle,
+        frenchClass,
+        shoot,
+      ].map((page) => ({ kind: 'page', page }) as const),
     ],
     headerTitle: 'Header Title',
     headerSubtitle: '',
-  }) satisfies DrawerConfig;
+  } satisfies DrawerConfig;
   const nativeAdUnits = [nativeAdUnit(settings.admobNativeUnitId)];
-  const builderService = ({
+  const builderService = {
     baseUrl: settings.builderBaseUrl,
     appKey: settings.builderAppKey,
     signingKey: settings.builderSigningKey,
     enabled: true,
-  });
+  };
 
   const config = {
     title: identity.title,

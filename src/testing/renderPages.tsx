@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -17,13 +21,19 @@ const Stack = createNativeStackNavigator();
  */
 export function renderPages(
   config: AppConfig,
-  { initialRoute = config.initialRoute, extraScreens = {} }: { initialRoute?: string; extraScreens?: Record<string, () => ReactElement> } = {},
+  {
+    initialRoute = config.initialRoute,
+    extraScreens = {},
+  }: { initialRoute?: string; extraScreens?: Record<string, () => ReactElement> } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <AppProviders config={config}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {[...buildRouteTable(config)].map(([route, entry]) => (
             <Stack.Screen key={route} name={route} component={screenBuilderOf(entry)} />
           ))}

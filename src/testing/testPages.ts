@@ -7,7 +7,12 @@ export function searchablePage(id: string, title: string, keywords: readonly str
   return {
     kind: 'html',
     route: `/custompage_${id}`,
-    icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', fontPackage: ICON_FONT_PACKAGE, matchTextDirection: false },
+    icon: {
+      codePoint: 0xf1c9,
+      fontFamily: 'FontAwesome5',
+      fontPackage: ICON_FONT_PACKAGE,
+      matchTextDirection: false,
+    },
     title,
     keywords,
     navigationMode: 'backButton',

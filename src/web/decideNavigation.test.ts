@@ -1,4 +1,3 @@
-
 import { findPageEntry } from '@/config/lookups';
 import type { PageConfig } from '@/config/PageConfig';
 import { buildAppConfig } from '@generated';
@@ -33,8 +32,18 @@ describe('decideNavigation', () => {
     // url, decision, route looked up, launched
     ['VELMORAV3://Page', 'cancel', '/page', undefined],
     ['velmorav3://', 'cancel', '/', undefined],
-    ['velmorav3://custompage_1637725083_179b9aaa7b/', 'cancel', '/custompage_1637725083_179b9aaa7b/', undefined],
-    ['velmorav3://custompage_1637725108_df15801fb5?x=1', 'cancel', '/custompage_1637725108_df15801fb5?x=1', undefined],
+    [
+      'velmorav3://custompage_1637725083_179b9aaa7b/',
+      'cancel',
+      '/custompage_1637725083_179b9aaa7b/',
+      undefined,
+    ],
+    [
+      'velmorav3://custompage_1637725108_df15801fb5?x=1',
+      'cancel',
+      '/custompage_1637725108_df15801fb5?x=1',
+      undefined,
+    ],
     ['velmorav3://a://b', 'cancel', '/a', undefined],
     ['HTTPS://Host/Path', 'cancel', undefined, 'https://host/Path'],
     ['http://lanternwake.example/forum', 'cancel', undefined, 'http://lanternwake.example/forum'],
@@ -80,5 +89,4 @@ describe('decideNavigation', () => {
     expect(decideNavigation('velmorav3://custompage_1637725071_a89b743f89', recorded.context)).toBe('allow');
     expect(recorded.logged).toEqual(['Error: Could not find a route']);
   });
-
 });

@@ -26,7 +26,10 @@ function internalRouteOf(linkText: string): string {
  * Decides a navigation that a document starts. It answers at once: external launches and page
  * openings are started, not awaited, so a decision never waits for another app or an ad.
  */
-export function decideNavigation(url: string | null | undefined, context: NavigationDecisionContext): NavigationDecision {
+export function decideNavigation(
+  url: string | null | undefined,
+  context: NavigationDecisionContext,
+): NavigationDecision {
   if (url === null || url === undefined) return 'allow';
   const linkText = normalizeLinkText(url);
 

@@ -28,7 +28,10 @@ describe('the error page', () => {
     ['file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html', true],
     [undefined, true],
     ['file:///android_asset/assets/kestrel_sys_velmora_error_page.html', false],
-    ['file:///private/var/containers/Bundle/App.app/html_assets/assets/kestrel_sys_velmora_error_page.html', false],
+    [
+      'file:///private/var/containers/Bundle/App.app/html_assets/assets/kestrel_sys_velmora_error_page.html',
+      false,
+    ],
     ['file:///assets/kestrel_sys_velmora_error_page.html?from=x#top', false],
   ])('showing %s, loads the error page: %s', (currentUrl, loads) => {
     const { controller, loaded } = viewShowing(currentUrl);

@@ -18,7 +18,8 @@ function fakeWebView(firstUrl: string): WebController & { visit(url: string): vo
 
 const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/index.html';
 const CONTROLS = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/controls.html';
-const MISSING = 'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
+const MISSING =
+  'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
 
 describe('handleBack', () => {
   it('closes the page before the web view exists', async () => {

@@ -16,8 +16,13 @@ describe('uncaught error handlers on phones', () => {
   it('hand thrown errors, fatal ones included, and unhandled rejections to the handler', () => {
     let globalHandler: GlobalHandler | undefined;
     let tracker: TrackerOptions | undefined;
-    runtime.ErrorUtils = { setGlobalHandler: (h: GlobalHandler) => (globalHandler = h), getGlobalHandler: () => globalHandler };
-    runtime.HermesInternal = { enablePromiseRejectionTracker: (options: TrackerOptions) => (tracker = options) };
+    runtime.ErrorUtils = {
+      setGlobalHandler: (h: GlobalHandler) => (globalHandler = h),
+      getGlobalHandler: () => globalHandler,
+    };
+    runtime.HermesInternal = {
+      enablePromiseRejectionTracker: (options: TrackerOptions) => (tracker = options),
+    };
     const handled: unknown[] = [];
 
     installUncaughtErrorHandlers((error) => handled.push(error));

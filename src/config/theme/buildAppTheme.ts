@@ -2,7 +2,13 @@ import { fontFamilyStyle } from '../fonts/fontFamilyStyle';
 import type { TextStyleRecord } from '../TextStyle';
 import { onPrimarySurfaceColor, type ColorScheme } from './ColorScheme';
 import { deriveColors } from './deriveColors';
-import { recolorTextTheme, TEXT_ROLES, type TextRole, type TextTheme, type ThemeTextStyle } from './TextTheme';
+import {
+  recolorTextTheme,
+  TEXT_ROLES,
+  type TextRole,
+  type TextTheme,
+  type ThemeTextStyle,
+} from './TextTheme';
 import type { CardThemeRecord, IconThemeRecord, ThemeRecord } from './ThemeRecord';
 import { TYPOGRAPHY_2018 } from './typography2018';
 
@@ -24,9 +30,7 @@ function configuredTextTheme(roles: AppThemeInput['textRoles']): TextTheme {
     const { family, style } = roles[role];
     const base = TYPOGRAPHY_2018[role];
     // inherit: the configured properties win, the rest comes from the type scale
-    const merged: ThemeTextStyle = style.inherit
-      ? { ...base, ...style }
-      : { ...style };
+    const merged: ThemeTextStyle = style.inherit ? { ...base, ...style } : { ...style };
     return [role, fontFamilyStyle(family, merged)];
   });
   return Object.freeze(Object.fromEntries(entries) as Record<TextRole, ThemeTextStyle>);

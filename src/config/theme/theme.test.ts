@@ -15,7 +15,12 @@ describe('the app theme', () => {
   });
 
   it('asks for Roboto light at the configured sizes over the 2018 type scale', () => {
-    expect(config.theme.textTheme.headline1).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontSize: 96, letterSpacing: -1.5 });
+    expect(config.theme.textTheme.headline1).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 300,
+      fontSize: 96,
+      letterSpacing: -1.5,
+    });
     expect(config.theme.textTheme.overline).toMatchObject({ fontFamily: 'Roboto', fontSize: 10 });
   });
 
@@ -46,7 +51,12 @@ describe('the app theme', () => {
 
 describe('page themes', () => {
   it('give "story part 3" round transparent cards and leave "Dashboard" equal to the app theme', () => {
-    expect(byTitle('story part 3')?.theme?.cardTheme?.shape).toEqual({ radius: 15, color: 0x0015473a, width: 1, style: 'solid' });
+    expect(byTitle('story part 3')?.theme?.cardTheme?.shape).toEqual({
+      radius: 15,
+      color: 0x0015473a,
+      width: 1,
+      style: 'solid',
+    });
     expect(byTitle('Dashboard')?.theme).toEqual(config.theme);
     expect(byTitle('About')?.theme).toBeUndefined();
   });
@@ -54,10 +64,16 @@ describe('page themes', () => {
 
 describe('font family lookup', () => {
   it.each(['Roboto', 'Lato'])('applies the catalogue family %s', (family) => {
-    expect(fontFamilyStyle(family, { inherit: true, fontSize: 12 })).toEqual({ inherit: true, fontSize: 12, fontFamily: family });
+    expect(fontFamilyStyle(family, { inherit: true, fontSize: 12 })).toEqual({
+      inherit: true,
+      fontSize: 12,
+      fontFamily: family,
+    });
   });
 
   it.each(['Roboto ', 'roboto', 'Comic Sans'])('fails for %j with the font service message', (family) => {
-    expect(() => fontFamilyStyle(family, { inherit: true })).toThrow(`No font family by name '${family}' was found.`);
+    expect(() => fontFamilyStyle(family, { inherit: true })).toThrow(
+      `No font family by name '${family}' was found.`,
+    );
   });
 });

@@ -25,7 +25,11 @@ function AboutBody({ page }: { readonly page: AboutPageConfig }) {
       style={{ flex: 1, backgroundColor: page.backgroundImage ? SCRIM_COLOR : 'transparent' }}
     >
       {/* The content is at least as tall as the view; the flexible spaces share what is left 1 : 3 : 1. */}
-      <ScrollView testID="about-scroll" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}>
+      <ScrollView
+        testID="about-scroll"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
+      >
         <Gap height={32} />
         <Text testID="about-version" style={role('overline')}>
           {aboutVersionText(config.builderVersion, config.versionName)}

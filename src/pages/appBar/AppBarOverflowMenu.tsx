@@ -13,7 +13,13 @@ import { usePageTheme } from '../theme/PageTheme';
 const OVERFLOW_MENU_OFFSET = 50;
 
 /** The overflow button and its menu of the menu forms of the remaining actions. */
-export function AppBarOverflowMenu({ actions, iconColor }: { readonly actions: readonly AppBarAction[]; readonly iconColor: string }) {
+export function AppBarOverflowMenu({
+  actions,
+  iconColor,
+}: {
+  readonly actions: readonly AppBarAction[];
+  readonly iconColor: string;
+}) {
   const [visible, setVisible] = useState(false);
   const navigator = useNavigatorHandle();
   const theme = usePageTheme();

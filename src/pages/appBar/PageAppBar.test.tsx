@@ -20,7 +20,13 @@ const about: AboutPageConfig = aboutEntry.config;
 const visible = { includeHiddenElements: false } as const;
 
 function action(id: string, ran: string[]): AppBarAction {
-  return { id, iconCodePoint: 0xe33d, accessibilityLabel: `action ${id}`, menuTitle: `item ${id}`, run: () => ran.push(id) };
+  return {
+    id,
+    iconCodePoint: 0xe33d,
+    accessibilityLabel: `action ${id}`,
+    menuTitle: `item ${id}`,
+    run: () => ran.push(id),
+  };
 }
 
 /** Shows `page` in the scaffold, pushed on top of a blank screen so that it can be closed. */
@@ -46,28 +52,33 @@ describe('the app bar', () => {
     { count: 3, toolbar: ['a1', 'a2', 'a3'], menu: [] as string[] },
     { count: 4, toolbar: ['a1', 'a2'], menu: ['a3', 'a4'] },
     { count: 5, toolbar: ['a1', 'a2'], menu: ['a3', 'a4', 'a5'] },
-  ])('with $count actions shows $toolbar.length buttons and $menu.length menu items', async ({ count, toolbar, menu }) => {
-    const ran: string[] = [];
-    const actions = Array.from({ length: count }, (_, index) => action(`a${index + 1}`, ran));
-    open({ ...about, menuActions: actions });
-    const shown = screen.queryAllByTestId(/^app-bar-action-/, visible).map((node) => node.props.testID);
-    expect(shown).toEqual(toolbar.map((id) => `app-bar-action-${id}`));
-    fireEvent.press(screen.getByTestId('app-bar-action-a1', visible));
-    expect(ran).toEqual(['a1']);
-    if (menu.length === 0) {
-      expect(screen.queryByTestId('app-bar-overflow', visible)).toBeNull();
-      return;
-    }
-    fireEvent.press(screen.getByTestId('app-bar-overflow', visible));
-    await settleMenu();
-    const items = screen.getAllByTestId(/^app-bar-menu-item-[^-]+$/, visible).map((node) => node.props.testID);
-    expect(items).toEqual(menu.map((id) => `app-bar-menu-item-${id}`));
-    const last = menu[menu.length - 1] ?? '';
-    fireEvent.press(screen.getByTestId(`app-bar-menu-item-${last}`, visible));
-    await settleMenu();
-    expect(ran).toEqual(['a1', last]);
-    expect(screen.queryAllByTestId(/^app-bar-menu-item-/, visible)).toHaveLength(0);
-  });
+  ])(
+    'with $count actions shows $toolbar.length buttons and $menu.length menu items',
+    async ({ count, toolbar, menu }) => {
+      const ran: string[] = [];
+      const actions = Array.from({ length: count }, (_, index) => action(`a${index + 1}`, ran));
+      open({ ...about, menuActions: actions });
+      const shown = screen.queryAllByTestId(/^app-bar-action-/, visible).map((node) => node.props.testID);
+      expect(shown).toEqual(toolbar.map((id) => `app-bar-action-${id}`));
+      fireEvent.press(screen.getByTestId('app-bar-action-a1', visible));
+      expect(ran).toEqual(['a1']);
+      if (menu.length === 0) {
+        expect(screen.queryByTestId('app-bar-overflow', visible)).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByTestId('app-bar-overflow', visible));
+      await settleMenu();
+      const items = screen
+        .getAllByTestId(/^app-bar-menu-item-[^-]+$/, visible)
+        .map((node) => node.props.testID);
+      expect(items).toEqual(menu.map((id) => `app-bar-menu-item-${id}`));
+      const last = menu[menu.length - 1] ?? '';
+      fireEvent.press(screen.getByTestId(`app-bar-menu-item-${last}`, visible));
+      await settleMenu();
+      expect(ran).toEqual(['a1', last]);
+      expect(screen.queryAllByTestId(/^app-bar-menu-item-/, visible)).toHaveLength(0);
+    },
+  );
 
   it.each([
     { mode: 'none', leading: null },
@@ -77,7 +88,9 @@ describe('the app bar', () => {
     { mode: 'Drawer', leading: 'app-bar-back' },
   ])('navigation mode "$mode" on a pushed page gives leading control $leading', ({ mode, leading }) => {
     open({ ...about, navigationMode: mode });
-    const controls = ['app-bar-drawer-button', 'app-bar-back'].filter((id) => screen.queryByTestId(id, visible));
+    const controls = ['app-bar-drawer-button', 'app-bar-back'].filter((id) =>
+      screen.queryByTestId(id, visible),
+    );
     expect(controls).toEqual(leading ? [leading] : []);
   });
 
@@ -85,7 +98,10 @@ describe('the app bar', () => {
     const { navigation } = open(about);
     fireEvent.press(screen.getByTestId('app-bar-back', visible));
     expect(navigation.getCurrentRoute()?.name).toBe('blank');
-    renderPages(config, { initialRoute: 'test', extraScreens: { test: () => <PageScaffold page={about} body={null} /> } });
+    renderPages(config, {
+      initialRoute: 'test',
+      extraScreens: { test: () => <PageScaffold page={about} body={null} /> },
+    });
     expect(screen.queryAllByTestId('app-bar-back', visible)).toHaveLength(0);
   });
 

@@ -68,7 +68,10 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
   return (
     <View
       testID="app-bar"
-      style={[{ paddingTop: insets.top, backgroundColor: argbToCss(theme.primaryColor), zIndex: 1 }, shadowStyle(elevation)]}
+      style={[
+        { paddingTop: insets.top, backgroundColor: argbToCss(theme.primaryColor), zIndex: 1 },
+        shadowStyle(elevation),
+      ]}
     >
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         <LeadingControl kind={leading} color={iconColor} />
@@ -78,7 +81,10 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
               testID="app-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
-              style={[toTextStyle(theme.primaryTextTheme.headline6), { textAlign: Platform.OS === 'ios' ? 'center' : 'left' }]}
+              style={[
+                toTextStyle(theme.primaryTextTheme.headline6),
+                { textAlign: Platform.OS === 'ios' ? 'center' : 'left' },
+              ]}
             >
               {page.title}
             </Text>

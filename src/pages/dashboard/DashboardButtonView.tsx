@@ -14,7 +14,13 @@ import { recolored, toTextStyle } from '../theme/toTextStyle';
 const CAPTION_MIN_HEIGHT = 67;
 
 /** A dashboard button: a card with its picture and caption panel that opens its target page. */
-export function DashboardButtonView({ button, testID }: { readonly button: DashboardButton; readonly testID: string }) {
+export function DashboardButtonView({
+  button,
+  testID,
+}: {
+  readonly button: DashboardButton;
+  readonly testID: string;
+}) {
   const theme = usePageTheme();
   const navigator = useNavigatorHandle();
   const onSurface = theme.colorScheme.onSurface;

@@ -70,7 +70,13 @@ export function DashboardGrid({
               <View
                 key={key}
                 testID={`dashboard-cell-${index}`}
-                style={{ position: 'absolute', left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+                style={{
+                  position: 'absolute',
+                  left: frame.x,
+                  top: frame.y,
+                  width: frame.width,
+                  height: frame.height,
+                }}
               >
                 <DashboardTile tile={entry.tile} testID={key} />
               </View>

@@ -31,7 +31,10 @@ const visible = { includeHiddenElements: false } as const;
 function cells(): { id: string; top: number }[] {
   return screen.getAllByTestId(/^dashboard-cell-/, visible).map((cell) => {
     const tile = cell.findAll(
-      (node) => typeof node.props.testID === 'string' && /^tile-(button|card)-/.test(node.props.testID) && !/-(caption|image)$/.test(node.props.testID),
+      (node) =>
+        typeof node.props.testID === 'string' &&
+        /^tile-(button|card)-/.test(node.props.testID) &&
+        !/-(caption|image)$/.test(node.props.testID),
     )[0];
     return { id: String(tile?.props.testID), top: Number(cell.props.style.top) };
   });

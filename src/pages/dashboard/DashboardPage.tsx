@@ -18,7 +18,10 @@ export function DashboardPage({ page }: { readonly page: DashboardPageConfig }) 
   const config = useAppConfig();
   const resolved = resolveItems(page, config.pages);
   const [live, setLive] = useState(() => initialLiveTiles(resolved));
-  const onNativeAdFailed = useCallback((card: NativeAdCard) => setLive((current) => withoutCard(current, card)), []);
+  const onNativeAdFailed = useCallback(
+    (card: NativeAdCard) => setLive((current) => withoutCard(current, card)),
+    [],
+  );
   return (
     <PageFrame page={page} testID="page-dashboard">
       <DashboardGrid live={live} columns={page.columns} onNativeAdFailed={onNativeAdFailed} />

@@ -21,7 +21,13 @@ export function NativeAdCardView({
 }) {
   return (
     <TileCard color={card.backgroundColor} border={card.border} margin={card.margin}>
-      <ImageBackground testID={testID} source={card.image.source} resizeMode="cover" style={{ flex: 1 }} imageStyle={FILL_BOX}>
+      <ImageBackground
+        testID={testID}
+        source={card.image.source}
+        resizeMode="cover"
+        style={{ flex: 1 }}
+        imageStyle={FILL_BOX}
+      >
         {children}
       </ImageBackground>
     </TileCard>

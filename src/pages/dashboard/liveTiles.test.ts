@@ -1,4 +1,3 @@
-
 import type { DashboardItem, NativeAdCard } from '@/config/DashboardItem';
 import { findPageEntry } from '@/config/lookups';
 import { resolveItems } from '@/config/resolveItems';
@@ -18,12 +17,23 @@ const wideCard: NativeAdCard = { ...cards[0]!, columnSpan: 2, rowSpan: 3 };
 const narrowCard: NativeAdCard = { ...cards[1]!, columnSpan: 1, rowSpan: 1 };
 const tallButton: DashboardItem = { ...buttons[0]!, columnSpan: 1, rowSpan: 2 };
 const flatButton: DashboardItem = { ...buttons[1]!, columnSpan: 2, rowSpan: 1 };
-const spansOf = (tiles: readonly (DashboardItem | undefined)[]) => tiles.map((t) => t && [t.columnSpan, t.rowSpan]);
+const spansOf = (tiles: readonly (DashboardItem | undefined)[]) =>
+  tiles.map((t) => t && [t.columnSpan, t.rowSpan]);
 
 describe('live tiles', () => {
   it.each([
-    ['the first of several', [wideCard, tallButton, narrowCard, flatButton], wideCard, [tallButton, narrowCard, flatButton]],
-    ['one in the middle', [wideCard, tallButton, narrowCard, flatButton], narrowCard, [wideCard, tallButton, flatButton]],
+    [
+      'the first of several',
+      [wideCard, tallButton, narrowCard, flatButton],
+      wideCard,
+      [tallButton, narrowCard, flatButton],
+    ],
+    [
+      'one in the middle',
+      [wideCard, tallButton, narrowCard, flatButton],
+      narrowCard,
+      [wideCard, tallButton, flatButton],
+    ],
     ['one that is not there', [tallButton, flatButton], narrowCard, [tallButton, flatButton]],
   ])('drop %s and keep every span beside its own tile', (_case, tiles, failed, expected) => {
     const after = withoutCard(initialLiveTiles(tiles), failed);

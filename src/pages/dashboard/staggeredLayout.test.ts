@@ -1,7 +1,6 @@
 import { resolveItems } from '@/config/resolveItems';
 import { buildAppConfig } from '@generated';
 
-
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 
 const span = (columnSpan: number, rowSpan: number): TileSpan => ({ columnSpan, rowSpan });
@@ -11,7 +10,9 @@ function dashboardSpans(title: string): TileSpan[] {
   const config = buildAppConfig();
   const entry = config.pages.find((candidate) => candidate.config.title === title);
   if (entry?.kind !== 'dashboard') throw new Error(`no dashboard ${title}`);
-  return resolveItems(entry.config, config.pages).map((tile) => span(tile?.columnSpan ?? 0, tile?.rowSpan ?? 0));
+  return resolveItems(entry.config, config.pages).map((tile) =>
+    span(tile?.columnSpan ?? 0, tile?.rowSpan ?? 0),
+  );
 }
 
 describe('staggeredLayout', () => {
@@ -54,7 +55,13 @@ describe('staggeredLayout', () => {
       columns: 2,
       width: 200,
       // left column 0..2, right 0..1 then 1..2; the wide tile waits for both; the tall one goes left
-      frames: [frame(0, 0, 100, 200), frame(100, 0, 100, 100), frame(100, 100, 100, 100), frame(0, 200, 200, 100), frame(0, 300, 100, 300)],
+      frames: [
+        frame(0, 0, 100, 200),
+        frame(100, 0, 100, 100),
+        frame(100, 100, 100, 100),
+        frame(0, 200, 200, 100),
+        frame(0, 300, 100, 300),
+      ],
       height: 600,
     },
     {

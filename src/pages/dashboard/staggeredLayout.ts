@@ -20,7 +20,11 @@ export interface StaggeredLayout {
  * where enough adjacent columns are free, the leftmost on a tie. Spans wider than the grid are cut
  * to its full width.
  */
-export function staggeredLayout(spans: readonly TileSpan[], columns: number, gridWidth: number): StaggeredLayout {
+export function staggeredLayout(
+  spans: readonly TileSpan[],
+  columns: number,
+  gridWidth: number,
+): StaggeredLayout {
   const columnCount = Math.max(1, Math.floor(columns));
   const cell = gridWidth / columnCount;
   // Filled height of each column, in cells.

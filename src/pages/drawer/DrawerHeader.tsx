@@ -10,7 +10,15 @@ import { toTextStyle } from '../theme/toTextStyle';
 const DRAWER_HEADER_HEIGHT = 161;
 
 /** The drawer's header in the primary colour, its texts at the bottom left. */
-export function DrawerHeader({ theme, title, subtitle }: { readonly theme: DrawerTheme; readonly title: string; readonly subtitle: string }) {
+export function DrawerHeader({
+  theme,
+  title,
+  subtitle,
+}: {
+  readonly theme: DrawerTheme;
+  readonly title: string;
+  readonly subtitle: string;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -27,10 +35,19 @@ export function DrawerHeader({ theme, title, subtitle }: { readonly theme: Drawe
         alignItems: 'flex-start',
       }}
     >
-      <Text testID="drawer-header-title" accessibilityRole="header" selectable={false} style={toTextStyle(theme.primaryTextTheme.headline5)}>
+      <Text
+        testID="drawer-header-title"
+        accessibilityRole="header"
+        selectable={false}
+        style={toTextStyle(theme.primaryTextTheme.headline5)}
+      >
         {title}
       </Text>
-      <Text testID="drawer-header-subtitle" selectable={false} style={toTextStyle(theme.primaryTextTheme.subtitle1)}>
+      <Text
+        testID="drawer-header-subtitle"
+        selectable={false}
+        style={toTextStyle(theme.primaryTextTheme.subtitle1)}
+      >
         {subtitle}
       </Text>
     </View>

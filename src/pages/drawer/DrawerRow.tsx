@@ -30,10 +30,16 @@ export function DrawerRow({
       android_ripple={{ color: RIPPLE_COLOR }}
       style={{ height: DRAWER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
     >
-      <View style={{ minWidth: theme.iconTheme.size + 5, alignItems: 'flex-start', justifyContent: 'center' }}>
+      <View
+        style={{ minWidth: theme.iconTheme.size + 5, alignItems: 'flex-start', justifyContent: 'center' }}
+      >
         {leading}
       </View>
-      <Text numberOfLines={1} selectable={false} style={[toTextStyle(theme.textTheme.subtitle1), { flex: 1, marginLeft: 16 }]}>
+      <Text
+        numberOfLines={1}
+        selectable={false}
+        style={[toTextStyle(theme.textTheme.subtitle1), { flex: 1, marginLeft: 16 }]}
+      >
         {title}
       </Text>
     </Pressable>

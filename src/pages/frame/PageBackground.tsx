@@ -8,10 +8,19 @@ import { FILL_BOX } from '../fillBox';
 import { usePageTheme } from '../theme/PageTheme';
 
 /** The scaffold background colour, with the page's picture over it scaled to cover. */
-export function PageBackground({ image, children }: { readonly image: AssetImage | undefined; readonly children: ReactNode }) {
+export function PageBackground({
+  image,
+  children,
+}: {
+  readonly image: AssetImage | undefined;
+  readonly children: ReactNode;
+}) {
   const theme = usePageTheme();
   return (
-    <View testID="page-background" style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
+    <View
+      testID="page-background"
+      style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}
+    >
       {image ? (
         <ImageBackground
           testID="page-background-image"

@@ -20,7 +20,15 @@ function hasDrawer(page: PageConfig): boolean {
  * What every page screen shares: the page theme (else the app's), the background, the drawer
  * when the page asks for one, the main column and the bottom bar.
  */
-export function PageFrame({ page, testID, children }: { readonly page: PageConfig; readonly testID: string; readonly children: ReactNode }) {
+export function PageFrame({
+  page,
+  testID,
+  children,
+}: {
+  readonly page: PageConfig;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
   const config = useAppConfig();
   const column = (
     <View testID={testID} style={{ flex: 1, backgroundColor: 'transparent' }}>

@@ -24,7 +24,15 @@ export function IconGlyph({
       accessible={false}
       importantForAccessibility="no"
       selectable={false}
-      style={{ fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
+      style={{
+        fontFamily,
+        fontSize: size,
+        lineHeight: size,
+        width: size,
+        height: size,
+        color,
+        textAlign: 'center',
+      }}
     >
       {String.fromCodePoint(fontFamily === MATERIAL_ICONS ? materialFontCodePoint(codePoint) : codePoint)}
     </Text>

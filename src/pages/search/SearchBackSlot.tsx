@@ -35,6 +35,12 @@ export function useSearchBackSlot(): SearchBackSlot {
   return slot;
 }
 
-export function SearchBackSlotProvider({ slot, children }: { readonly slot: SearchBackSlot; readonly children: ReactNode }) {
+export function SearchBackSlotProvider({
+  slot,
+  children,
+}: {
+  readonly slot: SearchBackSlot;
+  readonly children: ReactNode;
+}) {
   return <SearchBackSlotContext.Provider value={slot}>{children}</SearchBackSlotContext.Provider>;
 }

@@ -19,7 +19,13 @@ const FIELD_MARGIN = 8;
  * The search bar over the app bar. Laid over the whole app bar and clipped by it, it slides in
  * from the right edge: while it grows, its left part is the part in view.
  */
-export function SearchBar({ holder, onQuery }: { readonly holder: SearchBarHolder; readonly onQuery: (text: string) => void }) {
+export function SearchBar({
+  holder,
+  onQuery,
+}: {
+  readonly holder: SearchBarHolder;
+  readonly onQuery: (text: string) => void;
+}) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const windowWidth = useWindowDimensions().width;
@@ -27,7 +33,11 @@ export function SearchBar({ holder, onQuery }: { readonly holder: SearchBarHolde
   const width = measuredWidth ?? windowWidth;
   const shown = useHolderState(holder).kind !== 'SearchBarHidden';
   const { progress, settled } = useReversibleProgress(shown, SLIDE_MS);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0], easing: SLIDE_CURVE });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [width, 0],
+    easing: SLIDE_CURVE,
+  });
 
   return (
     <View

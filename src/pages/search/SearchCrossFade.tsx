@@ -22,13 +22,18 @@ export function SearchCrossFade({ children }: { readonly children: ReactNode }) 
 
   return (
     <View style={styles.area}>
-      <Animated.View style={[styles.layer, { opacity: bodyOpacity, pointerEvents: showResults ? 'none' : 'auto' }]}>
+      <Animated.View
+        style={[styles.layer, { opacity: bodyOpacity, pointerEvents: showResults ? 'none' : 'auto' }]}
+      >
         {children}
       </Animated.View>
       {showResults || !settled ? (
         <Animated.View
           testID="search-results-layer"
-          style={[StyleSheet.absoluteFill, { opacity: progress, pointerEvents: showResults ? 'auto' : 'none' }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: progress, pointerEvents: showResults ? 'auto' : 'none' },
+          ]}
         >
           <SearchResultsView pages={state.pages} />
         </Animated.View>

@@ -10,13 +10,18 @@ import { MaterialIcon } from '../icons/materialIcons';
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 
-
 /**
  * The search text. Every change is a query; the back arrow ends the search, the search icon
  * queries the text and closes the bar. Whenever the bar is hidden the text is cleared, so hiding
  * always brings the page body back.
  */
-export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHolder; readonly onQuery: (text: string) => void }) {
+export function SearchField({
+  holder,
+  onQuery,
+}: {
+  readonly holder: SearchBarHolder;
+  readonly onQuery: (text: string) => void;
+}) {
   const theme = usePageTheme();
   const { colorScheme } = theme;
   const [text, setText] = useState('');
@@ -52,7 +57,12 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
   return (
     <View
       testID="search-field"
-      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: argbToCss(colorScheme.background), borderRadius: 4 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: argbToCss(colorScheme.background),
+        borderRadius: 4,
+      }}
     >
       <SearchFieldButton
         testID="search-field-close"
@@ -85,7 +95,9 @@ export function SearchField({ holder, onQuery }: { readonly holder: SearchBarHol
           toTextStyle(theme.textTheme.subtitle1),
           { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0 },
           // The browser draws its own focus ring; the field shows no border line.
-          Platform.OS === 'web' ? { outlineWidth: 0, outlineStyle: 'solid', outlineColor: 'transparent' } : null,
+          Platform.OS === 'web'
+            ? { outlineWidth: 0, outlineStyle: 'solid', outlineColor: 'transparent' }
+            : null,
         ]}
       />
       <SearchFieldButton

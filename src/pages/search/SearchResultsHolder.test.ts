@@ -45,8 +45,18 @@ describe('SearchResultsHolder', () => {
 describe('search results equality', () => {
   const copy = { ...lighthouse };
   it.each([
-    ['the same pages in fresh lists', searchMatches([lighthouse, harbour]), searchMatches([lighthouse, harbour]), true],
-    ['the same pages in another order', searchMatches([lighthouse, harbour]), searchMatches([harbour, lighthouse]), false],
+    [
+      'the same pages in fresh lists',
+      searchMatches([lighthouse, harbour]),
+      searchMatches([lighthouse, harbour]),
+      true,
+    ],
+    [
+      'the same pages in another order',
+      searchMatches([lighthouse, harbour]),
+      searchMatches([harbour, lighthouse]),
+      false,
+    ],
     ['an equal-looking copy of a page', searchMatches([lighthouse]), searchMatches([copy]), false],
     ['one page more', searchMatches([lighthouse]), searchMatches([lighthouse, harbour]), false],
     ['no query and no matches', noSearchQuery, searchMatches([]), false],

@@ -2,7 +2,12 @@ import type { PageEntry } from '@/config/AppConfig';
 import { StateHolder } from '@/state/StateHolder';
 
 import { searchPages } from './searchPages';
-import { noSearchQuery, sameSearchResults, searchMatches, type SearchResultsState } from './SearchResultsState';
+import {
+  noSearchQuery,
+  sameSearchResults,
+  searchMatches,
+  type SearchResultsState,
+} from './SearchResultsState';
 
 /** The search results of one page frame. Lives as long as its screen. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {

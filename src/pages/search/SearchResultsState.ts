@@ -14,7 +14,10 @@ export interface SearchMatches {
 
 export type SearchResultsState = NoSearchQuery | SearchMatches;
 
-export const noSearchQuery: NoSearchQuery = Object.freeze({ kind: 'NoSearchQuery', pages: Object.freeze([]) });
+export const noSearchQuery: NoSearchQuery = Object.freeze({
+  kind: 'NoSearchQuery',
+  pages: Object.freeze([]),
+});
 
 export function searchMatches(pages: readonly PageConfig[]): SearchMatches {
   return Object.freeze({ kind: 'SearchMatches', pages: Object.freeze([...pages]) });
@@ -23,6 +26,8 @@ export function searchMatches(pages: readonly PageConfig[]): SearchMatches {
 /** Same kind and the same pages in the same order; pages compare by identity, as they are shared records. */
 export function sameSearchResults(a: SearchResultsState, b: SearchResultsState): boolean {
   return (
-    a.kind === b.kind && a.pages.length === b.pages.length && a.pages.every((page, index) => page === b.pages[index])
+    a.kind === b.kind &&
+    a.pages.length === b.pages.length &&
+    a.pages.every((page, index) => page === b.pages[index])
   );
 }

@@ -17,7 +17,12 @@ export function SearchResultsView({ pages }: { readonly pages: readonly PageConf
   const navigator = useNavigatorHandle();
 
   return (
-    <Pressable testID="search-results" accessible={false} onPress={() => Keyboard.dismiss()} style={styles.fill}>
+    <Pressable
+      testID="search-results"
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={styles.fill}
+    >
       {pages.length === 0 ? (
         <View style={styles.centre}>
           <Text testID="search-no-matches" style={toTextStyle(theme.textTheme.subtitle2)}>

@@ -21,7 +21,11 @@ describe('searchPages', () => {
     ['a near miss within the threshold still finds the page', 'lighthoose', [lighthouse, harbour]],
     ['letters in any case match', 'LIGHTHOUSE', [lighthouse, harbour]],
     ['a query beyond the threshold finds nothing', 'zzzzqqq', []],
-    ['pages sharing one keyword text come together, in configuration order', 'tide', [tidesNorth, tidesSouth, ferry]],
+    [
+      'pages sharing one keyword text come together, in configuration order',
+      'tide',
+      [tidesNorth, tidesSouth, ferry],
+    ],
     ['a page listed twice comes once', 'keeper', [lighthouse]],
     ['a page without keywords is never found, not even by its title', 'opening hours', []],
     ['the empty query finds nothing', '', []],

@@ -6,7 +6,10 @@ import { Animated, Easing } from 'react-native';
  * from where it stands, so a reversal midway takes only the way back. `settled` is true once
  * the value rests at its target. Curves are applied where the value is read (interpolate).
  */
-export function useReversibleProgress(forward: boolean, durationMs: number): { progress: Animated.Value; settled: boolean } {
+export function useReversibleProgress(
+  forward: boolean,
+  durationMs: number,
+): { progress: Animated.Value; settled: boolean } {
   const [progress] = useState(() => new Animated.Value(forward ? 1 : 0));
   const [direction, setDirection] = useState(forward);
   const [settled, setSettled] = useState(true);

@@ -14,7 +14,13 @@ export function usePageTheme(): ThemeRecord {
 }
 
 /** Draws everything below under `theme`, our own views and the material components alike. */
-export function PageThemeProvider({ theme, children }: { readonly theme: ThemeRecord; readonly children: ReactNode }) {
+export function PageThemeProvider({
+  theme,
+  children,
+}: {
+  readonly theme: ThemeRecord;
+  readonly children: ReactNode;
+}) {
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   return (
     <PageThemeContext.Provider value={theme}>

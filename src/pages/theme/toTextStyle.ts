@@ -24,7 +24,8 @@ export function toTextStyle(style: StyleInput): TextStyle {
     result.fontFamily = face.faceName;
   } else {
     if (style.fontFamily !== undefined) result.fontFamily = style.fontFamily;
-    if (style.fontWeight !== undefined) result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
+    if (style.fontWeight !== undefined)
+      result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
   }
   return result;
 }

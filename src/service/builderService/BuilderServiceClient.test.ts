@@ -140,13 +140,16 @@ describe('ping cycle', () => {
     expect(query(next)).toMatchObject({ l: '0', f: '0' });
   });
 
-  it.each<AppStateStatus>(['inactive', 'unknown', 'extension'])('does nothing on the state %s', async (state) => {
-    await harness.answer();
-    harness.lifecycle(state);
-    expect(harness.requests).toHaveLength(0);
-    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
-    expect(query(await harness.answer())).toMatchObject({ f: '0' });
-  });
+  it.each<AppStateStatus>(['inactive', 'unknown', 'extension'])(
+    'does nothing on the state %s',
+    async (state) => {
+      await harness.answer();
+      harness.lifecycle(state);
+      expect(harness.requests).toHaveLength(0);
+      jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+      expect(query(await harness.answer())).toMatchObject({ f: '0' });
+    },
+  );
 
   it('spends the return flag on a ping that is still in flight when the reply fails', async () => {
     harness.lifecycle('background');
@@ -187,14 +190,34 @@ describe('remote settings', () => {
   it.each<[string, string, Partial<Outcome>]>([
     ['isEnabled false', '{"isEnabled":false}', { enabled: false }],
     ['isEnabled true', '{"isEnabled":true,"other":1}', {}],
-    ['isEnabled as text: type failure, later keys skipped', '{"isEnabled":"false","interstitialDelay":5000,"splashDelayMin":1,"splashDelayMax":1}', { failed: true }],
-    ['null values are absent', '{"isEnabled":null,"interstitialDelay":null,"splashDelayMin":null,"splashDelayMax":3}', {}],
+    [
+      'isEnabled as text: type failure, later keys skipped',
+      '{"isEnabled":"false","interstitialDelay":5000,"splashDelayMin":1,"splashDelayMax":1}',
+      { failed: true },
+    ],
+    [
+      'null values are absent',
+      '{"isEnabled":null,"interstitialDelay":null,"splashDelayMin":null,"splashDelayMax":3}',
+      {},
+    ],
     ['interstitialDelay an integer', '{"interstitialDelay":45000}', { intervalMs: 45000 }],
-    ['interstitialDelay a float', '{"isEnabled":false,"interstitialDelay":4.5,"splashDelayMin":1,"splashDelayMax":1}', { enabled: false, failed: true }],
+    [
+      'interstitialDelay a float',
+      '{"isEnabled":false,"interstitialDelay":4.5,"splashDelayMin":1,"splashDelayMax":1}',
+      { enabled: false, failed: true },
+    ],
     ['interstitialDelay a text', '{"interstitialDelay":"45000"}', { failed: true }],
     ['splash min equal to max', '{"splashDelayMin":7,"splashDelayMax":7}', { splash: [7] }],
-    ['splash between min and max', '{"interstitialDelay":1000,"splashDelayMin":2,"splashDelayMax":5}', { intervalMs: 1000, splash: [4] }],
-    ['splash min above max', '{"interstitialDelay":1000,"splashDelayMin":5,"splashDelayMax":2}', { intervalMs: 1000, failed: true }],
+    [
+      'splash between min and max',
+      '{"interstitialDelay":1000,"splashDelayMin":2,"splashDelayMax":5}',
+      { intervalMs: 1000, splash: [4] },
+    ],
+    [
+      'splash min above max',
+      '{"interstitialDelay":1000,"splashDelayMin":5,"splashDelayMax":2}',
+      { intervalMs: 1000, failed: true },
+    ],
     ['splash with one bound only', '{"splashDelayMin":5}', {}],
     ['splash bound a float', '{"splashDelayMin":1,"splashDelayMax":2.5}', { failed: true }],
     ['a JSON array', '[]', { failed: true }],
@@ -249,7 +272,11 @@ describe('remote settings', () => {
 
   it('decodes the body by the charset of its content type', async () => {
     // {"note":"café","isEnabled":false} in ISO-8859-1: "é" is the single byte 0xE9.
-    const body = Uint8Array.from([...Buffer.from('{"note":"caf'), 0xe9, ...Buffer.from('","isEnabled":false}')]);
+    const body = Uint8Array.from([
+      ...Buffer.from('{"note":"caf'),
+      0xe9,
+      ...Buffer.from('","isEnabled":false}'),
+    ]);
     await harness.answer(reply(body, 'application/json; charset=ISO-8859-1'));
     expect(harness.lines[1]).toBe('{"note":"café","isEnabled":false}');
     expect(harness.client.remoteAdsEnabled).toBe(false);

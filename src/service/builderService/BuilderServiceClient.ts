@@ -14,7 +14,9 @@ const NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 
 function queryText(parameters: readonly (readonly [string, string])[]): string {
-  return parameters.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+  return parameters
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
 }
 
 /** The client of the builder's web service: pings for remote settings and reports impressions. */
@@ -50,7 +52,9 @@ export class BuilderServiceClient {
       const url = this.pingUrl();
       log(`Ping url -> ${url}`);
       const reply = await this.environment.httpGet(url);
-      const value: unknown = JSON.parse(decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type')));
+      const value: unknown = JSON.parse(
+        decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type')),
+      );
       log(JSON.stringify(value));
       applyRemoteSettings(value, {
         setRemoteAdsEnabled: (enabled) => {

@@ -32,7 +32,8 @@ function integerAt(settings: Record<string, unknown>, key: keyof RemoteSettings)
   return value;
 }
 
-const present = (settings: Record<string, unknown>, key: keyof RemoteSettings): boolean => settings[key] != null;
+const present = (settings: Record<string, unknown>, key: keyof RemoteSettings): boolean =>
+  settings[key] != null;
 
 /**
  * Applies a parsed ping reply key by key. The first malformed key throws, and what was applied

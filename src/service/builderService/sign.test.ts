@@ -11,10 +11,22 @@ describe('sign', () => {
   // Keys and data of RFC 2202's HMAC-SHA1 cases, with the digests the RFC gives.
   it.each([
     ['0b'.repeat(20), Buffer.from('Hi There'), 'b617318655057264e28bc0b6fb378c8ef146be00'],
-    [Buffer.from('Jefe').toString('hex'), Buffer.from('what do ya want for nothing?'), 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
+    [
+      Buffer.from('Jefe').toString('hex'),
+      Buffer.from('what do ya want for nothing?'),
+      'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
+    ],
     ['aa'.repeat(20), Buffer.alloc(50, 0xdd), '125d7342b9ac11cd91a39af48aa17b4f63f175d3'],
-    ['0102030405060708090a0b0c0d0e0f10111213141516171819', Buffer.alloc(50, 0xcd), '4c9007f4026250c6bc8414f9bf50c86c2d7235da'],
-    ['aa'.repeat(80), Buffer.from('Test Using Larger Than Block-Size Key - Hash Key First'), 'aa4ae5e15272d00e95705637ce8a3b55ed402112'],
+    [
+      '0102030405060708090a0b0c0d0e0f10111213141516171819',
+      Buffer.alloc(50, 0xcd),
+      '4c9007f4026250c6bc8414f9bf50c86c2d7235da',
+    ],
+    [
+      'aa'.repeat(80),
+      Buffer.from('Test Using Larger Than Block-Size Key - Hash Key First'),
+      'aa4ae5e15272d00e95705637ce8a3b55ed402112',
+    ],
     [
       'aa'.repeat(80),
       Buffer.from('Test Using Larger Than Block-Size Key and Larger Than One Block-Size Data'),

@@ -4,13 +4,15 @@ import type { AppConfig } from '@/config/AppConfig';
 import { captureLog } from '@/log/log';
 import { buildAppConfig } from '@generated';
 
-
 import { addActivityTag } from './addActivityTag';
 import { configureErrorReportingScope, startErrorReporting } from './errorReportingClient';
 import { releaseOf, setErrorReportingOptions } from './errorReportingOptions';
 
 const config = buildAppConfig();
-const withDsn = (dsn: string): AppConfig => ({ ...config, errorReporting: { ...config.errorReporting, dsn } });
+const withDsn = (dsn: string): AppConfig => ({
+  ...config,
+  errorReporting: { ...config.errorReporting, dsn },
+});
 
 describe('error reporting options', () => {
   it('name the release after the app, its versions and the builder version', () => {
@@ -32,7 +34,12 @@ describe('error reporting options', () => {
 describe('addActivityTag', () => {
   it.each([
     ['a text hint on an event without tags', {}, { data: 'HtmlPage' }, { tags: { activity: 'HtmlPage' } }],
-    ['a text hint beside other tags', { tags: { a: '1', activity: 'old' } }, { data: 'About' }, { tags: { a: '1', activity: 'About' } }],
+    [
+      'a text hint beside other tags',
+      { tags: { a: '1', activity: 'old' } },
+      { data: 'About' },
+      { tags: { a: '1', activity: 'About' } },
+    ],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['a hint that is no text', {}, { data: { screen: 'x' } }, {}],
   ])('handles %s', (_case, event, hint, expected) => {
@@ -63,7 +70,12 @@ describe('startErrorReporting', () => {
     expect(appRunner).toHaveBeenCalledTimes(1);
     const options = jest.mocked(Sentry.init).mock.calls[0]![0]!;
     const integrations = options.integrations as (defaults: { name: string }[]) => { name: string }[];
-    const kept = integrations([{ name: 'ReactNativeErrorHandlers' }, { name: 'GlobalHandlers' }, { name: 'BrowserApiErrors' }, { name: 'Dedupe' }]);
+    const kept = integrations([
+      { name: 'ReactNativeErrorHandlers' },
+      { name: 'GlobalHandlers' },
+      { name: 'BrowserApiErrors' },
+      { name: 'Dedupe' },
+    ]);
     expect(kept.map((integration) => integration.name)).toEqual(['Dedupe', 'ReactNavigation']);
 
     configureErrorReportingScope(config);

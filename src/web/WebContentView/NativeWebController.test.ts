@@ -3,7 +3,8 @@ import { handleBack } from '../handleBack';
 import { NativeWebController } from './NativeWebController';
 
 const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/index.html';
-const MISSING = 'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
+const MISSING =
+  'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
 
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
 function phoneView(reportAs: (url: string) => string = (url) => url) {

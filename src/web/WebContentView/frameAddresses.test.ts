@@ -7,9 +7,17 @@ const site: SiteLocation = { origin: ORIGIN, href: GUIDE };
 describe('frameAddresses', () => {
   it.each([
     // address, reported, on the site
-    [GUIDE + '?part=2#controls', 'file:///downloaded_assets/custompage_1637725067_7298b93308/index.html?part=2#controls', true],
+    [
+      GUIDE + '?part=2#controls',
+      'file:///downloaded_assets/custompage_1637725067_7298b93308/index.html?part=2#controls',
+      true,
+    ],
     ['controls.html', 'file:///downloaded_assets/custompage_1637725067_7298b93308/controls.html', true],
-    ['../custompage_1637725080_1bb2acb901/missing-chapter.html#end', 'file:///downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html#end', true],
+    [
+      '../custompage_1637725080_1bb2acb901/missing-chapter.html#end',
+      'file:///downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html#end',
+      true,
+    ],
     ['#top', 'file:///downloaded_assets/custompage_1637725067_7298b93308/index.html#top', true],
     [`${ORIGIN}/assets/a%20b.html`, 'file:///assets/a%20b.html', true],
     ['HTTPS://Lanternwake.example/Forum?q=1', 'HTTPS://Lanternwake.example/Forum?q=1', false],

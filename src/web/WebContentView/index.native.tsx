@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { backStepsFrom } from '../handleBack';
 import { assetFileUrl, assetReadAccessUrl } from './assetFileUrl';
@@ -15,7 +19,13 @@ export type { WebController, WebContentViewProps } from './types';
 const EVERY_ORIGIN = ['*'];
 
 /** The phone web view: react-native-webview over the app's bundled documents. */
-export function WebContentView({ initialAssetPath, onCreated, onLoadError, decideNavigation, testID }: WebContentViewProps) {
+export function WebContentView({
+  initialAssetPath,
+  onCreated,
+  onLoadError,
+  decideNavigation,
+  testID,
+}: WebContentViewProps) {
   const [source, setSource] = useState(() => ({ uri: assetFileUrl(initialAssetPath) }));
   const [controller] = useState(() => new NativeWebController(source.uri, (uri) => setSource({ uri })));
 

@@ -7,7 +7,13 @@ import type { WebContentViewProps } from './types';
 export type { WebController, WebContentViewProps } from './types';
 
 /** The web view of the browser build: the app's documents in a same-origin iframe. */
-export function WebContentView({ initialAssetPath, onCreated, onLoadError, decideNavigation, testID }: WebContentViewProps) {
+export function WebContentView({
+  initialAssetPath,
+  onCreated,
+  onLoadError,
+  decideNavigation,
+  testID,
+}: WebContentViewProps) {
   const [initialUrl] = useState(() => assetUrl(initialAssetPath));
   const [controller] = useState(() => new FrameController(initialUrl));
 

@@ -16,7 +16,10 @@ export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerPr
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          enabled && gesture.x0 <= EDGE_WIDTH && gesture.dx >= OPEN_DISTANCE && Math.abs(gesture.dy) < gesture.dx,
+          enabled &&
+          gesture.x0 <= EDGE_WIDTH &&
+          gesture.dx >= OPEN_DISTANCE &&
+          Math.abs(gesture.dy) < gesture.dx,
         onPanResponderGrant: () => onOpen(),
         onPanResponderTerminationRequest: () => true,
       }),
