@@ -69,11 +69,14 @@ export function WebContentView({
       // Android: no wide viewport, no overview zoom-out; local files readable.
       scalesPageToFit={false}
       allowFileAccess
+      // Without it the view starts from the system's font scale: the documents keep their own sizes.
+      textZoom={100}
       // iOS
       {...(readAccess === undefined ? {} : { allowingReadAccessToURL: readAccess })}
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback
-      allowsBackForwardNavigationGestures
+      // The native stack's back swipe owns the left edge: one swipe is one step of the app's history.
+      allowsBackForwardNavigationGestures={false}
       allowsLinkPreview
       allowsPictureInPictureMediaPlayback
       fraudulentWebsiteWarningEnabled
