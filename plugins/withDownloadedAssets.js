@@ -33,6 +33,17 @@ function withAndroidDocuments(config) {
   ]);
 }
 
+/**
+ * The xcode library gives a file of no known type `explicitFileType` and `fileEncoding` fields
+ * without a value and writes them out as the word "undefined", which Xcode may take for the
+ * folder's file type. Only the fields that have values stay.
+ */
+function dropUnsetFields(reference) {
+  for (const field of Object.keys(reference)) {
+    if (reference[field] === undefined) delete reference[field];
+  }
+}
+
 function withIosDocuments(config) {
   return withXcodeProject(config, (mod) => {
     const project = mod.modResults;
@@ -52,6 +63,7 @@ function withIosDocuments(config) {
       const reference = references[key];
       if (typeof reference === 'object' && IOSConfig.XcodeUtils.unquote(reference.path ?? '') === filepath) {
         reference.lastKnownFileType = 'folder';
+        dropUnsetFields(reference);
       }
     }
     return mod;
