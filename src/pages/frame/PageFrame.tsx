@@ -7,6 +7,7 @@ import type { PageConfig } from '@/config/PageConfig';
 import { PageBackground } from './PageBackground';
 import { PageBottomBar } from './PageBottomBar';
 import { PageDrawerFrame } from './PageDrawerFrame';
+import { PageStatusBar } from './PageStatusBar';
 import { PageThemeProvider } from '../theme/PageTheme';
 
 const DRAWER_NAVIGATION_MODE = 'drawer';
@@ -38,6 +39,7 @@ export function PageFrame({
   );
   return (
     <PageThemeProvider theme={page.theme ?? config.theme}>
+      <PageStatusBar />
       <PageBackground image={page.backgroundImage}>
         {hasDrawer(page) ? <PageDrawerFrame>{column}</PageDrawerFrame> : column}
       </PageBackground>
