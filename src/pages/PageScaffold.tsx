@@ -10,7 +10,7 @@ import { SearchScope } from './search/SearchResultsContext';
 /** The frame of every page that is not a dashboard: theme, background, drawer, app bar, body, bottom bar. */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactElement {
   return (
-    <PageFrame page={page} testID={`page-${page.kind}`}>
+    <PageFrame page={page} testID={`page-${page.kind}`} hasAppBar>
       <SearchScope>
         <PageAppBar page={page} />
         <PageBody>{body}</PageBody>

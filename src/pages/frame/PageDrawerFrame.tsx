@@ -1,13 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { EdgeSwipeOpener } from '../drawer/EdgeSwipeOpener';
+import { useCloseDrawerOnBack } from '../drawer/useCloseDrawerOnBack';
 
-/** A screen frame with the app's drawer, opened by its menu button or a drag from the leading edge. */
-export function PageDrawerFrame({ children }: { readonly children: ReactNode }) {
+/**
+ * A screen frame with the app's drawer, opened by its menu button or a drag from the leading edge.
+ * On iOS the native stack's back swipe starts at that edge too: on a page that can go back and has
+ * the menu button, the edge is the back swipe's (one swipe, one back) and the button opens the
+ * drawer. A dashboard has no app bar, so there the drag stays the drawer's only opener.
+ */
+export function PageDrawerFrame({
+  menuButton,
+  children,
+}: {
+  /** Whether the page's app bar shows the button that opens the drawer. */
+  readonly menuButton: boolean;
+  readonly children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   // The menu exists only while the drawer is open or closing, so a closed drawer leaves nothing behind.
   const [menuShown, setMenuShown] = useState(false);
@@ -25,6 +39,8 @@ export function PageDrawerFrame({ children }: { readonly children: ReactNode }) 
   // to end; drop its menu as soon as the screen is left.
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('blur', () => setMenuShown(false)), [navigation]);
+  useCloseDrawerOnBack(open, control.closeDrawer);
+  const edgeIsBackSwipe = Platform.OS === 'ios' && menuButton && navigation.canGoBack();
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer
@@ -36,6 +52,7 @@ export function PageDrawerFrame({ children }: { readonly children: ReactNode }) 
           if (closing) setMenuShown(false);
         }}
         drawerType="front"
+        {...(edgeIsBackSwipe ? { swipeEnabled: false } : {})}
         drawerStyle={{ backgroundColor: 'transparent', elevation: 16 }}
         renderDrawerContent={() => (menuShown || open ? <DrawerMenu /> : null)}
         style={{ backgroundColor: 'transparent' }}

@@ -24,10 +24,13 @@ function hasDrawer(page: PageConfig): boolean {
 export function PageFrame({
   page,
   testID,
+  hasAppBar = false,
   children,
 }: {
   readonly page: PageConfig;
   readonly testID: string;
+  /** Whether the children start with the page's app bar (whose menu button opens the drawer). */
+  readonly hasAppBar?: boolean;
   readonly children: ReactNode;
 }) {
   const config = useAppConfig();
@@ -41,7 +44,7 @@ export function PageFrame({
     <PageThemeProvider theme={page.theme ?? config.theme}>
       <PageStatusBar />
       <PageBackground image={page.backgroundImage}>
-        {hasDrawer(page) ? <PageDrawerFrame>{column}</PageDrawerFrame> : column}
+        {hasDrawer(page) ? <PageDrawerFrame menuButton={hasAppBar}>{column}</PageDrawerFrame> : column}
       </PageBackground>
     </PageThemeProvider>
   );

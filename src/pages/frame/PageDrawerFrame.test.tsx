@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AboutPageConfig } from '@/config/PageConfig';
+import { renderPages } from '@/testing/renderPages';
+import { buildAppConfig } from '@generated';
+
+import { PageScaffold } from '../PageScaffold';
+
+// Android's own back handling: listeners asked newest first, the app left when none takes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
+
+const config = buildAppConfig();
+const HOME = config.initialRoute;
+const GUIDE = '/dashboard_1637725017_949c8ee164';
+const aboutEntry = config.pages.find((entry) => entry.kind === 'about');
+if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About page');
+// A page with an app bar and the drawer, as an HTML page of navigation mode "drawer" is framed.
+const drawerPage: AboutPageConfig = { ...aboutEntry.config, navigationMode: 'drawer' };
+
+const visible = { includeHiddenElements: false } as const;
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+/** The drawer of the screen on top (the screens beneath stay mounted). */
+const topDrawer = () => screen.UNSAFE_getAllByType(Drawer).at(-1);
+
+describe('the drawer and the back action', () => {
+  it.each([
+    { where: 'the home dashboard', route: HOME, secondBack: 'leaves the app', after: HOME },
+    { where: 'a dashboard pushed on another', route: GUIDE, secondBack: 'closes the page', after: HOME },
+  ])(
+    'on $where, Android back closes the open drawer first; the next back $secondBack',
+    ({ route, secondBack, after }) => {
+      Platform.OS = 'android';
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const { navigation } = renderPages(config);
+      if (route !== HOME) act(() => navigation.navigate(route));
+      const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+      // A drag from the edge ends with the library reporting the drawer open.
+      act(() => topDrawer()?.props.onOpen());
+      expect(topDrawer()?.props.open).toBe(true);
+      expect(screen.getByTestId('drawer-menu', visible)).toBeTruthy();
+
+      pressBack();
+      // Reanimated's Jest mock never ends the closing slide, so the menu stays mounted here.
+      expect(topDrawer()?.props.open).toBe(false);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(exitApp).not.toHaveBeenCalled();
+
+      pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe(after);
+      expect(exitApp).toHaveBeenCalledTimes(secondBack === 'leaves the app' ? 1 : 0);
+    },
+  );
+
+  it.each([
+    { where: 'a page with a menu button that can go back', screen: 'drawer page', pushed: true, drag: false },
+    { where: 'a page with a menu button at the root', screen: 'drawer page', pushed: false, drag: true },
+    { where: 'a dashboard that can go back', screen: GUIDE, pushed: true, drag: true },
+  ])(
+    'on iOS, on $where, the drag from the edge opens the drawer: $drag',
+    ({ screen: route, pushed, drag }) => {
+      Platform.OS = 'ios';
+      const { navigation } = renderPages(config, {
+        initialRoute: pushed ? HOME : route,
+        extraScreens: { 'drawer page': () => <PageScaffold page={drawerPage} body={null} /> },
+      });
+      if (pushed) act(() => navigation.navigate(route));
+      expect(screen.getByTestId(route === GUIDE ? 'page-dashboard' : 'page-about', visible)).toBeTruthy();
+      // Off: the native stack's back swipe has the edge to itself; the menu button opens the drawer.
+      expect(topDrawer()?.props.swipeEnabled ?? true).toBe(drag);
+    },
+  );
+});
