@@ -1,16 +1,27 @@
+import { useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageConfig } from '@/config/PageConfig';
 
 import { BannerSlot } from './BannerSlot';
+import { BannerStripReportProvider } from './BannerStripReport';
 import { PageTabBar } from './PageTabBar';
 
-/** The foot of every page frame: the banner area, then the tab strip. */
+/**
+ * The foot of every page frame: the banner area, then the tab strip. Phones draw the page under
+ * the system's bottom bars (navigation bar, home indicator); the bar keeps clear of them itself
+ * unless the banner strip shows, which keeps that inset on its own.
+ */
 export function PageBottomBar({ page }: { readonly page: PageConfig }) {
+  const insets = useSafeAreaInsets();
+  const [bannerStripShown, setBannerStripShown] = useState(false);
   return (
-    <View testID="page-bottom-bar">
-      <BannerSlot page={page} />
-      <PageTabBar />
-    </View>
+    <BannerStripReportProvider value={setBannerStripShown}>
+      <View testID="page-bottom-bar" style={{ paddingBottom: bannerStripShown ? 0 : insets.bottom }}>
+        <BannerSlot page={page} />
+        <PageTabBar />
+      </View>
+    </BannerStripReportProvider>
   );
 }
