@@ -75,8 +75,8 @@ describe('the drawer and the back action', () => {
       });
       if (pushed) act(() => navigation.navigate(route));
       expect(screen.getByTestId(route === GUIDE ? 'page-dashboard' : 'page-about', visible)).toBeTruthy();
-      // Off: the native stack's back swipe has the edge to itself; the menu button opens the drawer.
-      expect(topDrawer()?.props.swipeEnabled ?? true).toBe(drag);
+      // No edge strip: the native stack's back swipe has the edge to itself; the menu button opens the drawer.
+      expect(topDrawer()?.props.swipeEdgeWidth !== 0).toBe(drag);
     },
   );
 });

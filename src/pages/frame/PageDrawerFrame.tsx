@@ -52,7 +52,8 @@ export function PageDrawerFrame({
           if (closing) setMenuShown(false);
         }}
         drawerType="front"
-        {...(edgeIsBackSwipe ? { swipeEnabled: false } : {})}
+        // No edge strip for a closed drawer to start from; an open one still closes by a swipe.
+        {...(edgeIsBackSwipe ? { swipeEdgeWidth: 0 } : {})}
         drawerStyle={{ backgroundColor: 'transparent', elevation: 16 }}
         renderDrawerContent={() => (menuShown || open ? <DrawerMenu /> : null)}
         style={{ backgroundColor: 'transparent' }}
