@@ -20,7 +20,8 @@ export interface StartupSteps {
   setAnalyticsUserId(userId: string): Promise<void>;
 }
 
-function guardedReporter(steps: StartupSteps): UncaughtErrorHandler {
+/** Silences the toolkit's debug print and routes every uncaught error to the reporter it returns. */
+function installGuards(steps: StartupSteps): UncaughtErrorHandler {
   const report = (error: unknown): void => {
     void steps.reportError(error);
   };
@@ -34,7 +35,7 @@ function guardedReporter(steps: StartupSteps): UncaughtErrorHandler {
  * cannot start instead of staying on its launch screen, and the failure is reported once.
  */
 function startWithoutConfig(steps: StartupSteps, buildFailure: unknown): void {
-  const report = guardedReporter(steps);
+  const report = installGuards(steps);
   steps.showCannotStart();
   steps
     .startErrorReportingWithoutConfig()
@@ -52,7 +53,7 @@ export function startApp(steps: StartupSteps): void {
     startWithoutConfig(steps, error);
     return;
   }
-  const report = guardedReporter(steps);
+  const report = installGuards(steps);
 
   const fontsLoaded = steps.loadFonts().catch(report);
   const attach = async (): Promise<void> => {
