@@ -8,7 +8,7 @@ import { waitUntil } from './support/waitUntil';
 // tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
 let app: AppUnderTest;
 beforeAll(async () => {
-  app = await startApp('e2e/fixtures/faulty-app');
+  app = await startApp('e2e/fixtures/faulty-app', { withConfigErrors: true });
 });
 afterAll(() => app.close());
 

@@ -9,6 +9,7 @@ const path = require('path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
+const withConfigCheck = require('./withConfigCheck');
 const { ROOT, downloadedAssetsDir } = require('../scripts/appConfigDir');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
@@ -72,7 +73,8 @@ function withIosDocuments(config) {
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 function withDownloadedAssets(config) {
-  return withIosDocuments(withAndroidDocuments(config));
+  // Added last, so that its mods run first: no document is copied for a faulty configuration.
+  return withConfigCheck(withIosDocuments(withAndroidDocuments(config)));
 }
 
 module.exports = withDownloadedAssets;

@@ -18,8 +18,8 @@ function generatedConfigDir() {
  * The HTML documents and pictures of that configuration: its own downloaded_assets/, or for the
  * sample app the one at the repository's root.
  */
-function downloadedAssetsDir() {
-  const own = path.join(generatedConfigDir(), 'downloaded_assets');
+function downloadedAssetsDir(configDir = generatedConfigDir()) {
+  const own = path.join(configDir, 'downloaded_assets');
   return fs.existsSync(own) ? own : path.join(ROOT, 'downloaded_assets');
 }
 

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Builds the browser app into a folder, with the configuration's HTML documents and the error
-// page at the same relative paths as on phones.
+// page at the same relative paths as on phones. The configuration is checked first.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+const { runConfigCheck } = require('./checkConfig');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 function defaultOutputDir() {
@@ -13,7 +14,12 @@ function defaultOutputDir() {
   return path.join(ROOT, `dist-${path.basename(generatedConfigDir())}`);
 }
 
-function exportWeb(outputDir = defaultOutputDir()) {
+/**
+ * `stopOnConfigErrors: false` builds a configuration although the check finds errors (their lines
+ * print all the same): for fixtures that are faulty on purpose, to test how the app reports them.
+ */
+function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true } = {}) {
+  runConfigCheck({ stopOnErrors: stopOnConfigErrors });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -28,7 +34,12 @@ function exportWeb(outputDir = defaultOutputDir()) {
 
 if (require.main === module) {
   const out = process.argv[2] ? path.resolve(process.argv[2]) : undefined;
-  console.log(`Web build written to ${exportWeb(out)}`);
+  try {
+    console.log(`Web build written to ${exportWeb(out)}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  }
 }
 
 module.exports = { exportWeb, defaultOutputDir };

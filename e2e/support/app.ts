@@ -28,9 +28,17 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
+export interface StartAppOptions {
+  /**
+   * The fixture is faulty on purpose, to test how the running app reports configuration faults:
+   * build it although the configuration check finds errors (which would stop any other build).
+   */
+  readonly withConfigErrors?: boolean;
+}
+
 /** Serves the web build of a configuration (the sample app by default) and opens Chromium. */
-export async function startApp(configDir?: string): Promise<AppUnderTest> {
-  const dir = ensureE2eBuild(configDir);
+export async function startApp(configDir?: string, options: StartAppOptions = {}): Promise<AppUnderTest> {
+  const dir = ensureE2eBuild(configDir, options);
   const { server, url } = (await startStaticServer(dir)) as { server: Server; url: string };
   const browser: Browser = await launchChromium();
   const contexts: BrowserContext[] = [];

@@ -10,8 +10,11 @@ function e2eBuildDir(configDir) {
   return path.join(ROOT, `dist-e2e-${configDir ? path.basename(configDir) : 'sample'}`);
 }
 
-/** Builds the configuration once per test run; the global set-up removes old builds first. */
-function ensureE2eBuild(configDir) {
+/**
+ * Builds the configuration once per test run; the global set-up removes old builds first.
+ * `withConfigErrors` builds a fixture that is faulty on purpose although the check finds errors.
+ */
+function ensureE2eBuild(configDir, { withConfigErrors = false } = {}) {
   const out = e2eBuildDir(configDir);
   if (fs.existsSync(path.join(out, 'index.html'))) return out;
   const saved = { ...process.env };
@@ -19,7 +22,7 @@ function ensureE2eBuild(configDir) {
   if (configDir) process.env.APP_CONFIG_DIR = path.resolve(ROOT, configDir);
   else delete process.env.APP_CONFIG_DIR;
   try {
-    return exportWeb(out);
+    return exportWeb(out, { stopOnConfigErrors: !withConfigErrors });
   } finally {
     process.env = saved;
   }

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';
@@ -7,24 +6,49 @@ import { StateHolder } from '@/state/StateHolder';
 import { useHolderState } from '@/state/useHolderState';
 
 import { AppRoot } from './AppRoot';
+import { CannotStartScreen } from './CannotStartScreen';
+import { hideLaunchScreen, holdLaunchScreen } from './launchScreen';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+type GateState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'attached'; readonly config: AppConfig }
+  | { readonly kind: 'cannotStart' };
 
 // The platform wants a root component at once; this gate stands in for it, empty, with the
-// launch screen held over it, until start-up attaches the real root.
-const attached = new StateHolder<AppConfig | null>(null);
+// launch screen held over it, until start-up attaches the real root or gives up.
+const gate = new StateHolder<GateState>({ kind: 'waiting' });
 
-function RootGate() {
-  const config = useHolderState(attached);
+export function RootGate() {
+  const state = useHolderState(gate);
+  // The gate itself renders whatever its child does, so this runs on every path but waiting.
   useEffect(() => {
-    if (config) void SplashScreen.hideAsync();
-  }, [config]);
-  return config ? <AppRoot config={config} /> : null;
+    if (state.kind !== 'waiting') hideLaunchScreen();
+  }, [state]);
+  switch (state.kind) {
+    case 'waiting':
+      return null;
+    case 'cannotStart':
+      return <CannotStartScreen />;
+    case 'attached':
+      return (
+        <RootErrorBoundary>
+          <AppRoot config={state.config} />
+        </RootErrorBoundary>
+      );
+  }
 }
 
 export function registerRootGate(): void {
-  void SplashScreen.preventAutoHideAsync();
+  holdLaunchScreen();
   registerRootComponent(RootGate);
 }
 
 export function attachRoot(config: AppConfig): void {
-  attached.emit(config);
+  gate.emit({ kind: 'attached', config });
+}
+
+/** Start-up has nothing to run: the gate shows so instead of the launch screen. */
+export function showCannotStart(): void {
+  gate.emit({ kind: 'cannotStart' });
 }

@@ -1,14 +1,16 @@
 import { startServices } from '@/ads/startServices';
+import { settings } from '@/config/settings';
 import { analyticsClient } from '@/service/analytics';
 import {
   configureErrorReportingScope,
   startErrorReporting,
+  startErrorReportingWithoutConfig,
 } from '@/service/errorReporting/errorReportingClient';
 import { reportZoneError } from '@/service/errorReporting/reportZoneError';
 import { buildAppConfig } from '@generated';
 
 import { loadFonts } from './loadFonts';
-import { attachRoot, registerRootGate } from './RootGate';
+import { attachRoot, registerRootGate, showCannotStart } from './RootGate';
 import { silenceDebugPrint } from './silenceDebugPrint';
 import type { StartupSteps } from './startApp';
 import { installUncaughtErrorHandlers } from './uncaughtErrors';
@@ -21,10 +23,12 @@ export function productionStartupSteps(): StartupSteps {
     installUncaughtErrorHandlers,
     reportError: reportZoneError,
     startErrorReporting,
+    startErrorReportingWithoutConfig: () => startErrorReportingWithoutConfig(settings.sentryDsn),
     configureErrorReportingScope,
     startServices,
     loadFonts,
     attachRoot,
+    showCannotStart,
     setAnalyticsUserId: (userId) => analyticsClient.setUserId(userId),
   };
 }

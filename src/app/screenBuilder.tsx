@@ -9,21 +9,25 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const screenBuilders = new WeakMap<PageEntry, ComponentType>();
 
+/** Builds from the first entry with the route of `entry`. */
+function RouteEntryScreen({ entry }: { readonly entry: PageEntry }) {
+  const config = useAppConfig();
+  return <PageScreen entry={entryToBuild(config, entry)} />;
+}
+
 /**
- * The screen builder of one entry: it builds from the first entry with its route, inside the
- * screen's error boundary. One component per entry, so that a rebuild keeps every screen mounted.
+ * The screen builder of one entry: it builds from the first entry with its route, the lookup
+ * included inside the screen's error boundary. One component per entry, so that a rebuild keeps
+ * every screen mounted.
  */
 export function screenBuilderOf(entry: PageEntry): ComponentType {
   let builder = screenBuilders.get(entry);
   if (!builder) {
-    const RouteScreen = () => {
-      const config = useAppConfig();
-      return (
-        <ScreenErrorBoundary>
-          <PageScreen entry={entryToBuild(config, entry)} />
-        </ScreenErrorBoundary>
-      );
-    };
+    const RouteScreen = () => (
+      <ScreenErrorBoundary>
+        <RouteEntryScreen entry={entry} />
+      </ScreenErrorBoundary>
+    );
     builder = RouteScreen;
     screenBuilders.set(entry, builder);
   }

@@ -15,7 +15,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function fakeSteps(appConfig: AppConfig = config) {
+function fakeSteps(appConfig: AppConfig = config, overrides: Partial<StartupSteps> = {}) {
   const calls: string[] = [];
   const services = deferred();
   const reported: unknown[] = [];
@@ -34,6 +34,9 @@ function fakeSteps(appConfig: AppConfig = config) {
       appRunner();
       calls.push('error reporting started');
     },
+    startErrorReportingWithoutConfig: async () => {
+      calls.push('start error reporting without config');
+    },
     configureErrorReportingScope: () => calls.push('scope'),
     startServices: () => {
       calls.push('start services');
@@ -43,9 +46,11 @@ function fakeSteps(appConfig: AppConfig = config) {
       calls.push('load fonts');
     },
     attachRoot: () => calls.push('attach root'),
+    showCannotStart: () => calls.push('cannot start'),
     setAnalyticsUserId: async (id) => {
       calls.push(`analytics user ${id}`);
     },
+    ...overrides,
   };
   return { calls, services, reported, steps };
 }
@@ -91,5 +96,44 @@ describe('startApp', () => {
     await settle();
     expect(reported).toEqual([failure]);
     expect(calls).toContain('attach root');
+  });
+
+  it('says that the app cannot start when the configuration raises while it is built, and reports that once', async () => {
+    const failure = new Error("No font family by name 'Robotto' was found.");
+    const { calls, reported, steps } = fakeSteps(config, {
+      buildConfig: () => {
+        throw failure;
+      },
+    });
+    startApp(steps);
+    await settle();
+    expect(calls).toEqual([
+      'silence debug print',
+      'install handlers',
+      'cannot start',
+      'start error reporting without config',
+    ]);
+    expect(reported).toEqual([failure]);
+  });
+
+  it.each([
+    ['before it runs the app', false],
+    ['after it ran the app', true],
+  ])('still runs the app once when error reporting fails to start %s', async (_when, runsFirst) => {
+    const failure = new Error('DSN is required.');
+    const { calls, services, reported, steps } = fakeSteps(config, {
+      startErrorReporting: async (_config, appRunner) => {
+        calls.push('start error reporting');
+        if (runsFirst) appRunner();
+        throw failure;
+      },
+    });
+    startApp(steps);
+    services.resolve();
+    await settle();
+    expect(reported).toEqual([failure]);
+    expect(calls.filter((call) => call === 'start services')).toHaveLength(1);
+    expect(calls).toContain('attach root');
+    expect(calls).not.toContain('scope');
   });
 });

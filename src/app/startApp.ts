@@ -9,21 +9,51 @@ export interface StartupSteps {
   installUncaughtErrorHandlers(handler: UncaughtErrorHandler): void;
   reportError(error: unknown): Promise<void>;
   startErrorReporting(config: AppConfig, appRunner: () => void): Promise<void>;
+  /** Error reporting for a start whose configuration failed to build: the build's settings alone. */
+  startErrorReportingWithoutConfig(): Promise<void>;
   configureErrorReportingScope(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
   loadFonts(): Promise<void>;
   attachRoot(config: AppConfig): void;
+  /** Shows, in place of the launch screen, that the app cannot start. */
+  showCannotStart(): void;
   setAnalyticsUserId(userId: string): Promise<void>;
+}
+
+/** Silences the toolkit's debug print and routes every uncaught error to the reporter it returns. */
+function installGuards(steps: StartupSteps): UncaughtErrorHandler {
+  const report = (error: unknown): void => {
+    void steps.reportError(error);
+  };
+  steps.silenceDebugPrint();
+  steps.installUncaughtErrorHandlers(report);
+  return report;
+}
+
+/**
+ * A configuration that raises while it is built leaves nothing to run. The app says that it
+ * cannot start instead of staying on its launch screen, and the failure is reported once.
+ */
+function startWithoutConfig(steps: StartupSteps, buildFailure: unknown): void {
+  const report = installGuards(steps);
+  steps.showCannotStart();
+  steps
+    .startErrorReportingWithoutConfig()
+    .catch(report)
+    .then(() => steps.reportError(buildFailure))
+    .catch(report);
 }
 
 /** The entry point's sequence; returns as soon as the guarded handlers are in place. */
 export function startApp(steps: StartupSteps): void {
-  const config = steps.buildConfig();
-  steps.silenceDebugPrint();
-  const report = (error: unknown): void => {
-    void steps.reportError(error);
-  };
-  steps.installUncaughtErrorHandlers(report);
+  let config: AppConfig;
+  try {
+    config = steps.buildConfig();
+  } catch (error) {
+    startWithoutConfig(steps, error);
+    return;
+  }
+  const report = installGuards(steps);
 
   const fontsLoaded = steps.loadFonts().catch(report);
   const attach = async (): Promise<void> => {
@@ -33,7 +63,9 @@ export function startApp(steps: StartupSteps): void {
       steps.setAnalyticsUserId(config.analyticsUserId).catch(report);
     }
   };
+  let runnerStarted = false;
   const appRunner = (): void => {
+    runnerStarted = true;
     steps
       .startServices(config)
       .then(attach, (error: unknown) => {
@@ -44,8 +76,12 @@ export function startApp(steps: StartupSteps): void {
       .catch(report);
   };
 
-  steps
-    .startErrorReporting(config, appRunner)
-    .then(() => steps.configureErrorReportingScope(config))
-    .catch(report);
+  steps.startErrorReporting(config, appRunner).then(
+    () => steps.configureErrorReportingScope(config),
+    (error: unknown) => {
+      report(error);
+      // An app whose error reporting failed to start still runs; else it would stay on its launch screen.
+      if (!runnerStarted) appRunner();
+    },
+  );
 }

@@ -21,7 +21,7 @@ export function argbToCss(color: Argb): string {
 }
 
 /** Relative luminance of the sRGB colour, alpha ignored. */
-function relativeLuminance(color: Argb): number {
+export function relativeLuminance(color: Argb): number {
   const channel = (shift: number): number => {
     const c = ((color >>> shift) & 0xff) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -12,8 +12,16 @@ export function releaseOf(config: AppConfig): string {
 
 /** The options the app sets; every other option keeps the client's default. */
 export function setErrorReportingOptions(options: ReactNativeOptions, config: AppConfig): void {
-  options.dsn = config.errorReporting.dsn;
+  setErrorReportingOptionsWithoutConfig(options, config.errorReporting.dsn);
   options.release = releaseOf(config);
+}
+
+/**
+ * The options when the configuration failed to build: the build's DSN, and no release, whose
+ * builder version only the configuration knows.
+ */
+export function setErrorReportingOptionsWithoutConfig(options: ReactNativeOptions, dsn: string): void {
+  options.dsn = dsn;
   options.sampleRate = ERROR_SAMPLE_RATE;
   options.beforeSend = addActivityTag;
 }

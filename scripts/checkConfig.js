@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// Checks a generated configuration before it is built: `npm run check-config [FOLDER]` builds the
+// folder's AppConfig in Node and prints one line per error or warning, then a summary; it exits
+// with 1 when there is an error. The web export and the phone builds run it first
+// (`runConfigCheck`), in a process of its own: loading TypeScript changes how a process loads modules.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+const { buildSetting } = require('./buildSettings');
+
+/** How a folder is named in the lines: relative to the project when it lies inside it. */
+function folderName(folder) {
+  const relative = path.relative(ROOT, folder);
+  return relative && !relative.startsWith('..') && !path.isAbsolute(relative) ? relative : folder;
+}
+
+const firstLine = (error) => String(error instanceof Error ? error.message : error).split('\n')[0];
+
+/** The check's context over the folder's files and this build's settings. */
+function folderContext(folder, assetPathIn) {
+  const assets = downloadedAssetsDir(folder);
+  const fileOf = (assetPath) => {
+    const inside = assetPathIn(assetPath);
+    return inside === undefined ? undefined : path.join(assets, ...inside.split('/'));
+  };
+  return {
+    hasAsset: (assetPath) => {
+      const file = fileOf(assetPath);
+      return file !== undefined && fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+    },
+    readDocument: (assetPath) => {
+      const file = fileOf(assetPath);
+      try {
+        return file === undefined ? undefined : fs.readFileSync(file, 'utf8');
+      } catch {
+        return undefined;
+      }
+    },
+    buildSettings: {
+      ADMOB_ANDROID_APP_ID: buildSetting('ADMOB_ANDROID_APP_ID'),
+      ADMOB_IOS_APP_ID: buildSetting('ADMOB_IOS_APP_ID'),
+    },
+  };
+}
+
+/** Builds and checks the folder's configuration; returns the lines to print and whether any is an error. */
+function checkFolder(folder) {
+  const { installTypeScriptLoader } = require('./loadTypeScript');
+  installTypeScriptLoader();
+  const { checkAppConfig } = require('../src/config/check/checkAppConfig.ts');
+  const { pathInAssets } = require('../src/config/check/assetPaths.ts');
+  const { configError } = require('../src/config/check/ConfigFinding.ts');
+  const { formatFinding, formatSummary } = require('../src/config/check/formatFindings.ts');
+
+  let findings;
+  const entry = path.join(folder, 'index.ts');
+  if (!fs.existsSync(entry)) {
+    findings = [configError(folderName(folder), 'holds no index.ts')];
+  } else {
+    try {
+      const { buildAppConfig } = require(entry);
+      if (typeof buildAppConfig !== 'function') throw new Error('index.ts exports no buildAppConfig()');
+      findings = checkAppConfig(buildAppConfig(), folderContext(folder, pathInAssets));
+    } catch (error) {
+      // What raises here raises on the phone too, before the app can show anything.
+      findings = [configError('buildAppConfig()', firstLine(error))];
+    }
+  }
+  return {
+    lines: [...findings.map(formatFinding), formatSummary(folderName(folder), findings)],
+    hasErrors: findings.some((finding) => finding.severity === 'error'),
+  };
+}
+
+class ConfigCheckFailed extends Error {
+  constructor(folder) {
+    super(
+      `The configuration in ${folderName(folder)} has errors (listed above): the app would fail with them.`,
+    );
+    this.name = 'ConfigCheckFailed';
+  }
+}
+
+/**
+ * Runs the check on the folder (the build's configuration by default) and prints its lines.
+ * Errors stop the caller (a `ConfigCheckFailed`) unless `stopOnErrors` is false; warnings never do.
+ */
+function runConfigCheck({ folder = generatedConfigDir(), stopOnErrors = true } = {}) {
+  const result = spawnSync(process.execPath, [__filename, folder], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: process.env,
+  });
+  if (result.status === 1) {
+    if (stopOnErrors) throw new ConfigCheckFailed(folder);
+    return { hasErrors: true };
+  }
+  if (result.status !== 0) {
+    throw new Error(`The configuration check could not run (${result.error ?? `status ${result.status}`})`);
+  }
+  return { hasErrors: false };
+}
+
+function main() {
+  const named = process.argv[2];
+  // npm runs scripts in the project's folder; a folder named on the command line is the user's.
+  const folder = named ? path.resolve(process.env.INIT_CWD ?? process.cwd(), named) : generatedConfigDir();
+  const { lines, hasErrors } = checkFolder(folder);
+  for (const line of lines) console.log(line);
+  process.exitCode = hasErrors ? 1 : 0;
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(firstLine(error));
+    process.exitCode = 2;
+  }
+}
+
+module.exports = { runConfigCheck, ConfigCheckFailed };

@@ -1,0 +1,51 @@
+// Lets Node load the app's TypeScript modules as the bundler would: compiled with the app's own
+// Babel preset, "@/" resolved to src/, pictures and fonts required as their file paths, and
+// expo-constants answering with this build's settings (what app.config.ts hands to the app).
+// Only for a process of its own (scripts/checkConfig.js): it changes how that process loads modules.
+const Module = require('module');
+const path = require('path');
+
+const babel = require('@babel/core');
+
+const { ROOT } = require('./appConfigDir');
+const { appSettings } = require('./buildSettings');
+
+const ASSET_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.ttf', '.otf'];
+const CONSTANTS_ID = 'load-typescript:expo-constants';
+
+function compileTypeScript(module, filename) {
+  const { code } = babel.transformFileSync(filename, {
+    babelrc: false,
+    configFile: false,
+    presets: ['babel-preset-expo'],
+    caller: { name: 'load-typescript', platform: 'ios', supportsStaticESM: false },
+    sourceMaps: 'inline',
+  });
+  module._compile(code, filename);
+}
+
+function installTypeScriptLoader() {
+  // Node probes the registered extensions in order when it resolves "./name" without one.
+  Module._extensions['.ts'] = compileTypeScript;
+  Module._extensions['.tsx'] = compileTypeScript;
+  for (const extension of ASSET_EXTENSIONS) {
+    Module._extensions[extension] = (module, filename) => {
+      module.exports = filename;
+    };
+  }
+
+  const constants = new Module(CONSTANTS_ID);
+  constants.filename = CONSTANTS_ID;
+  constants.loaded = true;
+  constants.exports = { __esModule: true, default: { expoConfig: { extra: { settings: appSettings() } } } };
+  require.cache[CONSTANTS_ID] = constants;
+
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function resolveAppModule(request, ...rest) {
+    if (request === 'expo-constants') return CONSTANTS_ID;
+    const target = request.startsWith('@/') ? path.join(ROOT, 'src', request.slice(2)) : request;
+    return resolve.call(this, target, ...rest);
+  };
+}
+
+module.exports = { installTypeScriptLoader };
