@@ -107,7 +107,7 @@ describe.each(BUILDS)('the native configuration of $build', ({ settings }) => {
     expect(permissionState(config, permission)).toBe(state);
   });
 
-  const uploads = setting(settings, 'SENTRY_AUTH_TOKEN') !== '';
+  const uploads = setting(settings, 'SENTRY_ORG') !== '';
   it(`uploads to Sentry ${uploads ? 'with the settings given' : 'are off, without a word'}`, () => {
     if (uploads) {
       expect(sentryPlugin(config)).toEqual([
@@ -123,15 +123,18 @@ describe.each(BUILDS)('the native configuration of $build', ({ settings }) => {
   });
 });
 
-describe('error reporting uploads with only some of their settings', () => {
+describe('error reporting uploads with some of their settings', () => {
   it.each`
-    given                                       | missing
-    ${{ SENTRY_ORG: 'o' }}                      | ${'SENTRY_PROJECT, SENTRY_AUTH_TOKEN'}
-    ${{ SENTRY_AUTH_TOKEN: 't' }}               | ${'SENTRY_ORG, SENTRY_PROJECT'}
-    ${{ SENTRY_ORG: 'o', SENTRY_PROJECT: 'p' }} | ${'SENTRY_AUTH_TOKEN'}
-  `('stop the build, naming $missing', ({ given, missing }: { given: Settings; missing: string }) => {
+    given                                              | outcome
+    ${{ SENTRY_ORG: 'o' }}                             | ${'missing: SENTRY_PROJECT'}
+    ${{ SENTRY_PROJECT: 'p', SENTRY_AUTH_TOKEN: 't' }} | ${'missing: SENTRY_ORG'}
+    ${{ SENTRY_AUTH_TOKEN: 't' }}                      | ${'off'}
+  `('$given: $outcome', ({ given, outcome }: { given: Settings; outcome: string }) => {
     const result = introspect(given);
-    expect(result.ok).toBe(false);
-    expect(result.stderr).toContain(`missing: ${missing}`);
+    if (outcome === 'off') expect(sentryPlugin(result.config())).toBeUndefined();
+    else {
+      expect(result.ok).toBe(false);
+      expect(result.stderr).toContain(outcome);
+    }
   });
 });
