@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { generatedConfigDir } from './scripts/appConfigDir';
 import { appSettings, buildSetting } from './scripts/buildSettings';
+import { sentryUploadPlugins } from './scripts/errorReportingUploads';
 
 interface AppIdentity {
   title: string;
@@ -45,6 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // Expo's template asks for these; the app reads no files outside its own and draws no
+      // windows over other apps.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     web: {
       favicon: './assets/favicon.png',
@@ -71,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosAppId: buildSetting('ADMOB_IOS_APP_ID'),
         },
       ],
-      '@sentry/react-native/expo',
+      ...sentryUploadPlugins(),
       './plugins/withDownloadedAssets',
       './plugins/withExternalLinkQueries',
     ],

@@ -1,6 +1,10 @@
-/** Unit and component tests, next to the code. The browser tests have their own config. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, next to the code, run once per phone platform so that every
+ * Platform.OS branch and every .ios/.android file runs on its own platform. The browser tests have
+ * their own config.
+ */
+const shared = {
+  rootDir: __dirname,
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
@@ -12,4 +16,11 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/.*|@scure/.*|fuse\\.js)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, preset: 'jest-expo/android' },
+  ],
 };

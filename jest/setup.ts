@@ -33,10 +33,15 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
+// The web view library's own JavaScript over a native side that behaves as a phone's does.
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('../src/testing/nativeWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('../src/testing/nativeWebView').nativeModuleModule,
+);
 
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

@@ -16,6 +16,12 @@ const BUILD_SETTINGS = [
   { name: 'BUILDER_APP_KEY', extraKey: 'builderAppKey', fallback: '00000000-0000-4000-8000-000000000000' },
   { name: 'BUILDER_SIGNING_KEY', extraKey: 'builderSigningKey', fallback: 'sample01' },
   { name: 'SENTRY_DSN', extraKey: 'sentryDsn', fallback: '' },
+  // Uploads of source maps and debug files by phone builds (scripts/errorReportingUploads.js): on
+  // when the organization and project are set. The token is a secret read by sentry-cli from the
+  // build's environment; nothing of ours reads it or writes it anywhere.
+  { name: 'SENTRY_ORG', fallback: '' },
+  { name: 'SENTRY_PROJECT', fallback: '' },
+  { name: 'SENTRY_AUTH_TOKEN', fallback: '' },
   { name: 'ADMOB_ANDROID_APP_ID', fallback: TEST_ADMOB_ANDROID_APP_ID },
   { name: 'ADMOB_IOS_APP_ID', fallback: TEST_ADMOB_IOS_APP_ID },
   {

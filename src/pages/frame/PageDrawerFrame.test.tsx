@@ -23,22 +23,20 @@ if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About p
 const drawerPage: AboutPageConfig = { ...aboutEntry.config, navigationMode: 'drawer' };
 
 const visible = { includeHiddenElements: false } as const;
-const originalOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = originalOS;
-});
+// Each platform's cases run in that platform's test project.
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
 
 /** The drawer of the screen on top (the screens beneath stay mounted). */
 const topDrawer = () => screen.UNSAFE_getAllByType(Drawer).at(-1);
 
 describe('the drawer and the back action', () => {
-  it.each([
+  onAndroid.each([
     { where: 'the home dashboard', route: HOME, secondBack: 'leaves the app', after: HOME },
     { where: 'a dashboard pushed on another', route: GUIDE, secondBack: 'closes the page', after: HOME },
   ])(
     'on $where, Android back closes the open drawer first; the next back $secondBack',
     ({ route, secondBack, after }) => {
-      Platform.OS = 'android';
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
       const { navigation } = renderPages(config);
       if (route !== HOME) act(() => navigation.navigate(route));
@@ -61,14 +59,13 @@ describe('the drawer and the back action', () => {
     },
   );
 
-  it.each([
+  onIos.each([
     { where: 'a page with a menu button that can go back', screen: 'drawer page', pushed: true, drag: false },
     { where: 'a page with a menu button at the root', screen: 'drawer page', pushed: false, drag: true },
     { where: 'a dashboard that can go back', screen: GUIDE, pushed: true, drag: true },
   ])(
     'on iOS, on $where, the drag from the edge opens the drawer: $drag',
     ({ screen: route, pushed, drag }) => {
-      Platform.OS = 'ios';
       const { navigation } = renderPages(config, {
         initialRoute: pushed ? HOME : route,
         extraScreens: { 'drawer page': () => <PageScaffold page={drawerPage} body={null} /> },

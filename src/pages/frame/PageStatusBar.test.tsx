@@ -21,11 +21,6 @@ const darkPage: AboutPageConfig = {
   }),
 };
 
-const originalOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = originalOS;
-});
-
 /** The style React Native last sent to the system, once its end-of-frame update has run. */
 async function shownStyle(): Promise<unknown> {
   await act(async () => {
@@ -36,8 +31,7 @@ async function shownStyle(): Promise<unknown> {
 }
 
 describe('the status-bar icons', () => {
-  it.each(['ios', 'android'] as const)('on %s follow the primary colour of the page on top', async (os) => {
-    Platform.OS = os;
+  it(`on ${Platform.OS} follow the primary colour of the page on top`, async () => {
     const { navigation } = renderPages(config, {
       extraScreens: { dark: () => <PageScaffold page={darkPage} body={null} /> },
     });

@@ -1,16 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+import { mountedWebViews } from '@/testing/nativeWebView';
 
 import { WebContentView } from './index';
 
-const originalOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = originalOS;
-});
-
 /** The settings the phone web view is created with, as the library receives them. */
-function webViewProps(os: 'android' | 'ios') {
-  Platform.OS = os;
+function webViewProps() {
   render(
     <WebContentView
       testID="web"
@@ -20,16 +16,18 @@ function webViewProps(os: 'android' | 'ios') {
       decideNavigation={() => 'allow'}
     />,
   );
-  return screen.getByTestId('web').props as Record<string, unknown>;
+  return mountedWebViews().at(-1)?.settings ?? {};
 }
 
 describe('the phone web view settings', () => {
-  it.each([
-    // The library sets Android's text zoom only when given; else the system font scale applies.
-    { os: 'android', setting: 'textZoom', value: 100 },
-    // One owner of the left edge: the native stack's back swipe, which asks the page's back.
-    { os: 'ios', setting: 'allowsBackForwardNavigationGestures', value: false },
-  ] as const)('on $os sets $setting to $value', ({ os, setting, value }) => {
-    expect(webViewProps(os)[setting]).toBe(value);
+  it.each(
+    [
+      // The library sets Android's text zoom only when given; else the system font scale applies.
+      { os: 'android', setting: 'textZoom', value: 100 },
+      // One owner of the left edge: the native stack's back swipe, which asks the page's back.
+      { os: 'ios', setting: 'allowsBackForwardNavigationGestures', value: false },
+    ].filter(({ os }) => os === Platform.OS),
+  )('on $os sets $setting to $value', ({ setting, value }) => {
+    expect(webViewProps()[setting]).toBe(value);
   });
 });

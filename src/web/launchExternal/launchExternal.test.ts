@@ -4,11 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { launchExternal } from './index';
 
 describe('launchExternal', () => {
-  const originalOS = Platform.OS;
   beforeEach(() => jest.mocked(openBrowserAsync).mockClear());
-  afterEach(() => {
-    Platform.OS = originalOS;
-  });
 
   function systemCan(answer: boolean) {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(answer);
@@ -22,14 +18,15 @@ describe('launchExternal', () => {
     expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['ios', 'https://host/Path', 'sheet'],
-    ['ios', 'HTTP://host', 'sheet'],
-    ['ios', 'mailto:Someone', 'system'],
-    ['android', 'https://host/Path', 'system'],
-    ['android', 'market://details?id=x', 'system'],
-  ] as const)('on %s opens %s through the %s', async (os, url, via) => {
-    Platform.OS = os;
+  // Each row runs on the platform of the Jest project, iOS or Android.
+  const onIos = Platform.OS === 'ios';
+  it.each<{ url: string; ios: 'sheet' | 'system'; android: 'system' }>([
+    { url: 'https://host/Path', ios: 'sheet', android: 'system' },
+    { url: 'HTTP://host', ios: 'sheet', android: 'system' },
+    { url: 'mailto:Someone', ios: 'system', android: 'system' },
+    { url: 'market://details?id=x', ios: 'system', android: 'system' },
+  ])(`on ${Platform.OS} opens $url through the $${Platform.OS}`, async ({ url, ios, android }) => {
+    const via = onIos ? ios : android;
     const openURL = systemCan(true);
     await launchExternal(url);
     if (via === 'sheet') {
