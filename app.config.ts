@@ -4,8 +4,13 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { generatedConfigDir } from './scripts/appConfigDir';
-import { appSettings, buildSetting } from './scripts/buildSettings';
+import { appSettings, buildSetting, skAdNetworkItems } from './scripts/buildSettings';
 import { sentryUploadPlugins } from './scripts/errorReportingUploads';
+
+// The text of iOS's tracking-authorization prompt (NSUserTrackingUsageDescription), given to one
+// plugin only: the ads plugin could write the same key.
+const TRACKING_USAGE_TEXT =
+  'Your answer decides whether the ads in this guide may be chosen from what you do in other apps.';
 
 interface AppIdentity {
   title: string;
@@ -65,18 +70,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       'expo-web-browser',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Your answer decides whether the ads in this guide may be chosen from what you do in other apps.',
-        },
-      ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
       [
         'react-native-google-mobile-ads',
         {
           androidAppId: buildSetting('ADMOB_ANDROID_APP_ID'),
           iosAppId: buildSetting('ADMOB_IOS_APP_ID'),
+          skAdNetworkItems: skAdNetworkItems(),
         },
       ],
       ...sentryUploadPlugins(),

@@ -13,6 +13,11 @@ const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { startStaticServer } = require('../scripts/staticServer');
 
 const LOADS = 5;
+const APP_FIRST_FRAME = '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]';
+// The preview ads' start-up delay by default (src/ads/sdk/preview/previewAdsOptions.ts), and an
+// address where the preview's start answers at once: their difference is what the ads start costs.
+const PREVIEW_INIT_DELAY_MS = 200;
+const INSTANT_ADS_START = `?previewAds=${encodeURIComponent('{"init":{"delayMs":0}}')}`;
 
 function build(outDir, env) {
   const saved = { ...process.env };
@@ -73,11 +78,8 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
-    const appMs = await firstFrameMs(
-      browser,
-      `${app.url}/`,
-      '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]',
-    );
+    const appMs = await firstFrameMs(browser, `${app.url}/`, APP_FIRST_FRAME);
+    const instantAdsMs = await firstFrameMs(browser, `${app.url}/${INSTANT_ADS_START}`, APP_FIRST_FRAME);
     const blankMs = await firstFrameMs(browser, `${blank.url}/`, '[data-testid="blank-root"]');
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
@@ -85,9 +87,14 @@ async function main() {
     console.log('figure                      app          blank        ratio');
     const row = (name, a, b, fmt) =>
       console.log(`${name.padEnd(28)}${fmt(a).padEnd(13)}${fmt(b).padEnd(13)}${ratio(a, b)}`);
-    row('first frame', appMs, blankMs, (ms) => `${ms.toFixed(0)} ms`);
+    row('first frame (ads on)', appMs, blankMs, (ms) => `${ms.toFixed(0)} ms`);
+    row('first frame (instant ads)', instantAdsMs, blankMs, (ms) => `${ms.toFixed(0)} ms`);
     row('JavaScript (raw)', appJs.raw, blankJs.raw, kb);
     row('JavaScript (gzip -9)', appJs.gzipped, blankJs.gzipped, kb);
+    console.log(
+      `\nAds start-up in the first frame: ${(appMs - instantAdsMs).toFixed(0)} ms ` +
+        `(the preview's start-up delay is ${PREVIEW_INIT_DELAY_MS} ms)`,
+    );
   } finally {
     await browser.close();
     app.server.close();

@@ -50,3 +50,10 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
+
+// ---- The mobile ads library (react-native-google-mobile-ads) ----
+// It throws at import under Jest and ships no mock: a stand-in of ours, reset before each test.
+jest.mock('react-native-google-mobile-ads', () => require('@/testing/adsLibraryMock').adsLibrary);
+beforeEach(() => {
+  require('@/testing/adsLibraryMock').adsLibraryMock.reset();
+});

@@ -1,6 +1,8 @@
 // Lets Node load the app's TypeScript modules as the bundler would: compiled with the app's own
 // Babel preset, "@/" resolved to src/, pictures and fonts required as their file paths, and
-// expo-constants answering with this build's settings (what app.config.ts hands to the app).
+// expo-constants answering with this build's settings (what app.config.ts hands to the app), and
+// react-native standing in with its Platform alone (the records read nothing else of it at run
+// time; the settings pick the Android unit ids, as the browser preview does).
 // Only for a process of its own (scripts/checkConfig.js): it changes how that process loads modules.
 const Module = require('module');
 const path = require('path');
@@ -12,6 +14,7 @@ const { appSettings } = require('./buildSettings');
 
 const ASSET_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.ttf', '.otf'];
 const CONSTANTS_ID = 'load-typescript:expo-constants';
+const REACT_NATIVE_ID = 'load-typescript:react-native';
 
 function compileTypeScript(module, filename) {
   const { code } = babel.transformFileSync(filename, {
@@ -40,9 +43,18 @@ function installTypeScriptLoader() {
   constants.exports = { __esModule: true, default: { expoConfig: { extra: { settings: appSettings() } } } };
   require.cache[CONSTANTS_ID] = constants;
 
+  const reactNative = new Module(REACT_NATIVE_ID);
+  reactNative.filename = REACT_NATIVE_ID;
+  reactNative.loaded = true;
+  reactNative.exports = {
+    Platform: { OS: 'android', select: (choices) => choices.android ?? choices.default },
+  };
+  require.cache[REACT_NATIVE_ID] = reactNative;
+
   const resolve = Module._resolveFilename;
   Module._resolveFilename = function resolveAppModule(request, ...rest) {
     if (request === 'expo-constants') return CONSTANTS_ID;
+    if (request === 'react-native') return REACT_NATIVE_ID;
     const target = request.startsWith('@/') ? path.join(ROOT, 'src', request.slice(2)) : request;
     return resolve.call(this, target, ...rest);
   };

@@ -1,18 +1,38 @@
+import { Platform } from 'react-native';
+
 import type { AppConfig } from '@/config/AppConfig';
-import type { IntervalTarget } from '@/service/builderService/applyRemoteSettings';
+import { settings } from '@/config/settings';
+import { pageNavigator } from '@/navigation/PageNavigator';
 import { createBuilderServiceClient } from '@/service/builderService/builderServiceInstance';
+
+import { bannerAdManager, nativeAdManager } from './adManagers';
+import { privacyOptionsRequired } from './privacyOptions';
+import { adsSdk } from './sdk';
+import { startServicesWith } from './startServicesWith';
+import { systemTimers } from './Timers';
+import { requestTrackingAuthorization } from './tracking';
 
 /**
  * Prepares the app's services before the first screen: the builder service client and, on
  * devices that get ads, the ad network and the ad managers.
  */
-export async function startServices(config: AppConfig): Promise<void> {
-  // Stands in for the interstitial manager until the ads code provides it; the client only sets
-  // its interval.
-  const interstitials: IntervalTarget = { minIntervalMs: config.interstitialIntervalMs };
-  // On every device, before the other steps, so the first ping is in flight while they run.
-  createBuilderServiceClient(interstitials, config.builderService);
-
-  // Ad steps follow here: the device check, tracking authorization, the ad network start and the
-  // registration of the ad units and managers.
+export function startServices(config: AppConfig): Promise<void> {
+  return startServicesWith(config, {
+    sdk: adsSdk,
+    requestTrackingAuthorization,
+    platform: {
+      os: Platform.OS,
+      androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : -1,
+    },
+    nowMs: () => Date.now(),
+    random: () => Math.random(),
+    timers: systemTimers,
+    createBuilderServiceClient: (interstitials, serviceConfig) =>
+      createBuilderServiceClient(interstitials, serviceConfig),
+    pageNavigator: pageNavigator(),
+    bannerAdManager: bannerAdManager(),
+    nativeAdManager: nativeAdManager(),
+    gatherConsent: settings.adsConsent === 'ump',
+    setPrivacyOptionsRequired: (required) => privacyOptionsRequired.emit(required),
+  });
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { InterstitialPreviewHost } from '@/ads/sdk';
 import type { AppConfig } from '@/config/AppConfig';
 import { navigationObserver } from '@/service/errorReporting/errorReportingClient';
 
@@ -37,6 +38,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <InterstitialPreviewHost />
     </AppProviders>
   );
 }

@@ -15,11 +15,9 @@ import type { ThemeRecord } from '../theme/ThemeRecord';
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
 jest.mock('../settings', () => {
   const { readSettings } = jest.requireActual('../readSettings');
-  const { BUILD_SETTINGS } = jest.requireActual('../../../scripts/buildSettings');
-  const defaults = (BUILD_SETTINGS as { extraKey?: string; fallback: string }[])
-    .filter((setting) => setting.extraKey)
-    .map((setting) => [setting.extraKey, setting.fallback]);
-  return { settings: readSettings({ settings: Object.fromEntries(defaults) }) };
+  const { appSettings } = jest.requireActual('../../../scripts/buildSettings');
+  const { Platform } = jest.requireActual('react-native');
+  return { settings: readSettings({ settings: appSettings() }, Platform.OS) };
 });
 
 const sample = buildAppConfig();

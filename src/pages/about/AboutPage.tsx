@@ -7,6 +7,7 @@ import type { TextRole } from '@/config/theme/TextTheme';
 import { PageScaffold } from '../PageScaffold';
 import { aboutVersionText } from './aboutVersionText';
 import { DeveloperPageButton } from './DeveloperPageButton';
+import { PrivacySettingsButton } from './PrivacySettingsButton';
 import { SCRIM_COLOR } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
@@ -45,6 +46,7 @@ function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         <Flexible weight={1} />
         <Gap height={8} />
         <DeveloperPageButton url={page.authorPageUrl} />
+        <PrivacySettingsButton />
         <Gap height={16} />
         <Text style={[role('bodyText2'), { paddingLeft: 16, paddingRight: 16 }]}>{''}</Text>
         <Gap height={32} />

@@ -1,9 +1,10 @@
+import { BannerAdSlot } from '@/ads/BannerAdSlot';
 import type { PageConfig } from '@/config/PageConfig';
 
 /**
- * The banner strip at the foot of a page. It takes no height until a banner is eligible; the
- * banner itself is drawn by the ads layer.
+ * The banner strip at the foot of a page, built afresh with the page's frame. The ads layer
+ * decides what it holds: nothing, an empty box, or the strip with one banner.
  */
-export function BannerSlot(_props: { readonly page: PageConfig }) {
-  return null;
+export function BannerSlot({ page }: { readonly page: PageConfig }) {
+  return <BannerAdSlot page={page} />;
 }

@@ -1,6 +1,7 @@
 /** The part of the interstitial manager that the remote settings change. */
 export interface IntervalTarget {
-  minIntervalMs: number;
+  /** Unset until start-up sets it (or a ping answer does first). */
+  minIntervalMs: number | undefined;
 }
 
 /** Where the settings of a ping reply go. */

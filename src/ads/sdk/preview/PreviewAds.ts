@@ -1,0 +1,149 @@
+import { StateHolder } from '@/state/StateHolder';
+
+import type { Timers } from '../../Timers';
+import { adTextForm } from '../adTextForm';
+import type { AdapterStatus, AdsSdk, InterstitialAd, InterstitialAdEvents } from '../types';
+import type { PreviewAdsOptions } from './previewAdsOptions';
+
+/** The adapter that preview ads report, in the initialisation answer and for each ad. */
+export const PREVIEW_ADAPTER = 'PreviewAdapter';
+
+/** The interstitial on screen, drawn by the preview host over the whole window. */
+export interface StagedInterstitial {
+  readonly adUnitId: string;
+  /** The user's Close. */
+  close(): void;
+}
+
+const EVENT_LOG_SIZE = 200;
+
+/**
+ * The browser's stand-in for the ads SDK: the same calls and callbacks, each callback on a later
+ * tick, with fill, delays and failures as the options say. It keeps a short event log for tests.
+ */
+export class PreviewAds {
+  readonly events: string[] = [];
+  readonly stage = new StateHolder<StagedInterstitial | null>(null);
+  readonly sdk: AdsSdk;
+
+  constructor(
+    readonly options: PreviewAdsOptions,
+    readonly timers: Timers,
+  ) {
+    this.sdk = {
+      initialize: () => this.initialize(),
+      createInterstitial: (adUnitId, events) => new PreviewInterstitialAd(this, adUnitId, events),
+      // Consent forms exist on phones only.
+      consent: undefined,
+    };
+  }
+
+  record(event: string): void {
+    this.events.push(event);
+    if (this.events.length > EVENT_LOG_SIZE) this.events.shift();
+  }
+
+  private initialize() {
+    this.record('initialize');
+    const { delayMs, result } = this.options.init;
+    return new Promise<readonly AdapterStatus[]>((resolve, reject) => {
+      this.timers.setTimeout(() => {
+        this.record(`initialize ${result}`);
+        if (result === 'fail') reject(new Error('Preview ads failed to initialise'));
+        else resolve([{ name: PREVIEW_ADAPTER, description: 'Preview ads in the browser', ready: true }]);
+      }, delayMs);
+    });
+  }
+}
+
+class PreviewInterstitialAd implements InterstitialAd {
+  readonly textForm: string;
+  readonly adapterClassName = PREVIEW_ADAPTER;
+  private readonly pending = new Set<unknown>();
+  private loaded = false;
+  private disposed = false;
+  private staged: StagedInterstitial | undefined;
+
+  constructor(
+    private readonly preview: PreviewAds,
+    readonly adUnitId: string,
+    private readonly events: InterstitialAdEvents,
+  ) {
+    this.textForm = adTextForm('interstitial', adUnitId);
+  }
+
+  load(): void {
+    const { delayMs, load } = this.preview.options.interstitial;
+    this.record('load');
+    this.later(delayMs, () => {
+      if (load === 'hold') return;
+      this.record(load === 'fill' ? 'loaded' : `load failed (${load === 'none' ? 'no fill' : 'error'})`);
+      if (load === 'fill') {
+        this.loaded = true;
+        this.events.onLoaded();
+      } else {
+        this.events.onLoadFailed(new Error(load === 'none' ? 'No fill' : 'Preview ad request failed'));
+      }
+    });
+  }
+
+  show(): void {
+    const { show, dismiss } = this.preview.options.interstitial;
+    this.record('show');
+    this.later(0, () => {
+      if (show === 'fail' || !this.loaded) {
+        this.record('show failed');
+        this.events.onShowFailed(new Error('The preview ad could not be shown'));
+        return;
+      }
+      this.loaded = false;
+      const staged: StagedInterstitial = {
+        adUnitId: this.adUnitId,
+        close: () => {
+          if (this.staged !== staged) return;
+          this.unstage();
+          this.record('closed');
+          if (dismiss === 'close') {
+            this.later(0, () => {
+              this.record('dismissed');
+              this.events.onDismissed();
+            });
+          }
+        },
+      };
+      this.staged = staged;
+      this.preview.stage.emit(staged);
+      this.record('shown');
+      this.later(0, () => {
+        this.record('impression');
+        this.events.onImpression();
+      });
+    });
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const handle of this.pending) this.preview.timers.clearTimeout(handle);
+    this.pending.clear();
+    this.unstage();
+  }
+
+  private unstage(): void {
+    if (this.staged && this.preview.stage.state === this.staged) this.preview.stage.emit(null);
+    this.staged = undefined;
+  }
+
+  private later(delayMs: number, run: () => void): void {
+    if (this.disposed) return;
+    const handle = this.preview.timers.setTimeout(() => {
+      this.pending.delete(handle);
+      if (!this.disposed) run();
+    }, delayMs);
+    this.pending.add(handle);
+  }
+
+  private record(event: string): void {
+    this.preview.record(`interstitial ${event} ${this.adUnitId}`);
+  }
+}

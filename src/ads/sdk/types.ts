@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The ads SDK as the app uses it: our own interface, so the rules above it run in Node with a
+ * fake, on phones over the mobile ads library and in the browser over preview ads.
+ *
+ * Every callback comes on a later tick, never inside the call that caused it, and none comes
+ * after `dispose()`. Each format is one factory (and, for views, one component): native ads join
+ * as a factory and a view of their own beside these.
+ */
+export interface AdsSdk {
+  /** Starts the SDK once; answers with the adapters' statuses in the SDK's order. */
+  initialize(): Promise<readonly AdapterStatus[]>;
+  /** One interstitial per load; `events` are attached before anything is requested. */
+  createInterstitial(adUnitId: string, events: InterstitialAdEvents): InterstitialAd;
+  /** The consent step of the ads library, where the platform has one (phones). */
+  readonly consent: AdsConsent | undefined;
+}
+
+export type AdFormat = 'banner' | 'interstitial' | 'native';
+
+export interface AdapterStatus {
+  readonly name: string;
+  readonly description: string;
+  readonly ready: boolean;
+}
+
+export interface InterstitialAdEvents {
+  onLoaded(): void;
+  onLoadFailed(error: Error): void;
+  onImpression(): void;
+  onDismissed(): void;
+  /** Once per show attempt, however the failure reached the SDK. */
+  onShowFailed(error: Error): void;
+}
+
+export interface InterstitialAd {
+  readonly adUnitId: string;
+  /** The text form used in log lines, naming the format and the unit. */
+  readonly textForm: string;
+  /** The mediation adapter class of the loaded ad, null when none is known. */
+  readonly adapterClassName: string | null;
+  /** Requests an ad with a default request: no targeting or personalization options. */
+  load(): void;
+  /** Presents the loaded ad full screen. */
+  show(): void;
+  /** Releases the ad; no callback follows. */
+  dispose(): void;
+}
+
+/** A 320 x 50 banner, loaded once when it mounts with a default request. */
+export interface BannerAdViewProps {
+  readonly adUnitId: string;
+  /** An impression was recorded, with the mediation adapter class of the loaded ad (null if none). */
+  readonly onImpression: (adapterClassName: string | null) => void;
+}
+
+export type BannerAdViewComponent = ComponentType<BannerAdViewProps>;
+
+export interface ConsentInfo {
+  readonly canRequestAds: boolean;
+  /** The user must be offered a way back into the privacy options. */
+  readonly privacyOptionsRequired: boolean;
+}
+
+export interface AdsConsent {
+  requestInfoUpdate(): Promise<ConsentInfo>;
+  /** The consent information stored on the device from an earlier run. */
+  storedConsentInfo(): Promise<ConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+}
