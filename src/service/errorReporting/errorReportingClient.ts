@@ -1,17 +1,14 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { AppConfig } from '@/config/AppConfig';
 import { log } from '@/log/log';
 
 import { setErrorReportingOptions } from './errorReportingOptions';
 import { setErrorReportingScope } from './errorReportingScope';
-
-// Our own guarded handlers catch uncaught errors (see uncaughtErrors/); the client's handlers of
-// the same errors would report each one a second time.
-const REPLACED_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors']);
+import { keepsIntegration } from './replacedIntegrations';
+import { errorReportingSdk } from './sdk';
+import type { ErrorReportingOptions, NavigationObserver } from './sdk/types';
 
 let enabled = false;
-let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+let navigation: NavigationObserver | undefined;
 
 export function errorReportingEnabled(): boolean {
   return enabled;
@@ -24,31 +21,23 @@ export async function startErrorReporting(config: AppConfig, appRunner: () => vo
     appRunner();
     return;
   }
-  navigation = Sentry.reactNavigationIntegration();
-  const options: Sentry.ReactNativeOptions = {};
+  const options: ErrorReportingOptions = {};
   setErrorReportingOptions(options, config);
-  const routeBreadcrumbs = navigation;
-  Sentry.init({
-    ...options,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-      routeBreadcrumbs,
-    ],
-  });
+  navigation = errorReportingSdk.startClient(options, keepsIntegration);
   enabled = true;
   try {
     appRunner();
   } catch (error) {
-    Sentry.captureException(error);
+    errorReportingSdk.captureException(error);
   }
 }
 
 export function configureErrorReportingScope(config: AppConfig): void {
   if (!enabled) return;
-  setErrorReportingScope(Sentry.getGlobalScope(), config);
+  setErrorReportingScope(errorReportingSdk.globalScope(), config);
 }
 
 /** The navigator observer: a breadcrumb for every route change. */
-export function navigationObserver(): ReturnType<typeof Sentry.reactNavigationIntegration> | undefined {
+export function navigationObserver(): NavigationObserver | undefined {
   return navigation;
 }
