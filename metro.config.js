@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
+const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,5 +40,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// What a bundle never runs resolves to an empty module (scripts/emptyModules.js).
+const resolveNonEmpty = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolvesToEmptyModule(moduleName, platform, context.originModulePath)
+    ? { type: 'empty' }
+    : resolveNonEmpty(context, moduleName, platform);
 
 module.exports = config;
