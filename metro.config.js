@@ -48,4 +48,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : resolveNonEmpty(context, moduleName, platform);
 
+// Babel inlines every EXPO_PUBLIC_* value into the code it transforms, so a new value must not
+// reuse transforms cached under the old one.
+const publicEnvironment = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(config.cacheVersion)
+  .update(JSON.stringify(publicEnvironment))
+  .digest('hex');
+
 module.exports = config;
