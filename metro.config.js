@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
+const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,5 +40,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// What a bundle never runs resolves to an empty module (scripts/emptyModules.js).
+const resolveNonEmpty = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolvesToEmptyModule(moduleName, platform, context.originModulePath)
+    ? { type: 'empty' }
+    : resolveNonEmpty(context, moduleName, platform);
+
+// Babel inlines every EXPO_PUBLIC_* value into the code it transforms, so a new value must not
+// reuse transforms cached under the old one.
+const publicEnvironment = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(config.cacheVersion)
+  .update(JSON.stringify(publicEnvironment))
+  .digest('hex');
 
 module.exports = config;

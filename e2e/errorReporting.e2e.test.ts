@@ -49,6 +49,13 @@ describe('error reporting in the browser build', () => {
         versionCode: '7',
       },
     });
+    // The route shown when it happened is in the report's breadcrumbs.
+    expect(reported[0]?.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
+      }),
+    );
 
     // Still running: the other tile opens its page.
     await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();

@@ -4,10 +4,18 @@ const path = require('path');
 const { ensureE2eBuild } = require('./webBuild');
 const { ROOT } = require('../../scripts/appConfigDir');
 
+const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
+
 // Every run builds afresh: a build left from an earlier run may predate the source under test.
+// All configurations are built here, before any test: an optimised export takes longer than a
+// test hook may wait.
 module.exports = async function globalSetup() {
   for (const name of fs.readdirSync(ROOT).filter((entry) => entry.startsWith('dist-e2e-'))) {
     fs.rmSync(path.join(ROOT, name), { recursive: true, force: true });
   }
   ensureE2eBuild();
+  for (const name of fs.readdirSync(FIXTURES)) {
+    if (fs.existsSync(path.join(FIXTURES, name, 'index.ts')))
+      ensureE2eBuild(path.join('e2e', 'fixtures', name));
+  }
 };

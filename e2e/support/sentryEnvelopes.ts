@@ -7,6 +7,7 @@ export interface ReportedEvent {
   readonly user?: { id?: string };
   readonly tags?: Record<string, string>;
   readonly exception?: { values?: { type?: string; value?: string }[] };
+  readonly breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 }
 
 /** The error-reporting service, played by the test: collects the events the app sends. */

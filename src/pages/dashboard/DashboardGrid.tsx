@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '@/config/DashboardItem';
@@ -8,14 +8,42 @@ import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
-import { staggeredLayout, type TileSpan } from './staggeredLayout';
+import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
 
-function DashboardTile({ tile, testID }: { readonly tile: DashboardItem; readonly testID: string }) {
-  if (tile.kind === 'button') return <DashboardButtonView button={tile} testID={testID} />;
-  // The ads layer lays the card's native ad slot in here, as the card's child.
-  return <NativeAdCardView card={tile} testID={testID} />;
-}
+// Memoised: a grid render (a removed card, a new width) redraws only the cells that moved.
+const DashboardCell = memo(function DashboardCell({
+  tile,
+  frame,
+  index,
+  testID,
+}: {
+  readonly tile: DashboardItem;
+  readonly frame: TileFrame;
+  readonly index: number;
+  readonly testID: string;
+}) {
+  const position = useMemo(
+    () => ({
+      position: 'absolute' as const,
+      left: frame.x,
+      top: frame.y,
+      width: frame.width,
+      height: frame.height,
+    }),
+    [frame],
+  );
+  return (
+    <View testID={`dashboard-cell-${index}`} style={position}>
+      {tile.kind === 'button' ? (
+        <DashboardButtonView button={tile} testID={testID} />
+      ) : (
+        // The ads layer lays the card's native ad slot in here, as the card's child.
+        <NativeAdCardView card={tile} testID={testID} />
+      )}
+    </View>
+  );
+});
 
 /**
  * The dashboard's tiles on a vertically scrolling staggered grid of square cells, below the
@@ -31,9 +59,9 @@ export function DashboardGrid({
   readonly onNativeAdFailed: NativeAdFailedHandler;
 }) {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? window.width;
+  // The grid spans the window: its width comes from there, with no layout pass to wait for (a
+  // measurement on mount cost a second render of every tile on each push and back).
+  const { width } = useWindowDimensions();
 
   // Laid out again only when the tiles, the columns or the width change, not on every render.
   const { placed, layout, keys } = useMemo(() => {
@@ -53,37 +81,24 @@ export function DashboardGrid({
     };
   }, [live, columns, width]);
 
+  const contentInset = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
+
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
-      <ScrollView
-        testID="dashboard-grid"
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: insets.top }}
-        onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
-      >
+      <ScrollView testID="dashboard-grid" style={styles.grid} contentContainerStyle={contentInset}>
         <View style={{ height: layout.height }}>
           {placed.map((entry, index) => {
             const frame = layout.frames[index];
             const key = keys[index] ?? String(index);
             if (!frame) return null;
-            return (
-              <View
-                key={key}
-                testID={`dashboard-cell-${index}`}
-                style={{
-                  position: 'absolute',
-                  left: frame.x,
-                  top: frame.y,
-                  width: frame.width,
-                  height: frame.height,
-                }}
-              >
-                <DashboardTile tile={entry.tile} testID={key} />
-              </View>
-            );
+            return <DashboardCell key={key} tile={entry.tile} frame={frame} index={index} testID={key} />;
           })}
         </View>
       </ScrollView>
     </NativeAdFailedContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+});

@@ -1,8 +1,4 @@
-import type { ReactNativeOptions } from '@sentry/react-native';
-
-type BeforeSend = NonNullable<ReactNativeOptions['beforeSend']>;
-type ErrorEvent = Parameters<BeforeSend>[0];
-type EventHint = Parameters<BeforeSend>[1];
+import type { ErrorEvent, EventHint } from '@sentry/browser';
 
 /** A capture's text hint, carried in the hint's `data`, becomes the "activity" tag. */
 export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {

@@ -1,36 +1,17 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { AppConfig } from '@/config/AppConfig';
 import { log } from '@/log/log';
 
 import { setErrorReportingOptions, setErrorReportingOptionsWithoutConfig } from './errorReportingOptions';
 import { setErrorReportingScope } from './errorReportingScope';
-
-// Our own guarded handlers catch uncaught errors (see uncaughtErrors/); the client's handlers of
-// the same errors would report each one a second time.
-const REPLACED_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors']);
-
-type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+import { keepsIntegration } from './replacedIntegrations';
+import { errorReportingSdk } from './sdk';
+import type { ErrorReportingOptions, NavigationObserver } from './sdk/types';
 
 let enabled = false;
-let navigation: NavigationIntegration | undefined;
+let navigation: NavigationObserver | undefined;
 
 export function errorReportingEnabled(): boolean {
   return enabled;
-}
-
-function initClient(
-  options: Sentry.ReactNativeOptions,
-  ownIntegrations: readonly NavigationIntegration[],
-): void {
-  Sentry.init({
-    ...options,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-      ...ownIntegrations,
-    ],
-  });
-  enabled = true;
 }
 
 /** Starts the client, then runs the app runner inside the client's own guard. */
@@ -40,14 +21,14 @@ export async function startErrorReporting(config: AppConfig, appRunner: () => vo
     appRunner();
     return;
   }
-  navigation = Sentry.reactNavigationIntegration();
-  const options: Sentry.ReactNativeOptions = {};
+  const options: ErrorReportingOptions = {};
   setErrorReportingOptions(options, config);
-  initClient(options, [navigation]);
+  navigation = errorReportingSdk.startClient(options, keepsIntegration);
+  enabled = true;
   try {
     appRunner();
   } catch (error) {
-    Sentry.captureException(error);
+    errorReportingSdk.captureException(error);
   }
 }
 
@@ -60,17 +41,18 @@ export async function startErrorReportingWithoutConfig(dsn: string): Promise<voi
     log('Error reporting is off: no DSN is set');
     return;
   }
-  const options: Sentry.ReactNativeOptions = {};
+  const options: ErrorReportingOptions = {};
   setErrorReportingOptionsWithoutConfig(options, dsn);
-  initClient(options, []);
+  errorReportingSdk.startClient(options, keepsIntegration);
+  enabled = true;
 }
 
 export function configureErrorReportingScope(config: AppConfig): void {
   if (!enabled) return;
-  setErrorReportingScope(Sentry.getGlobalScope(), config);
+  setErrorReportingScope(errorReportingSdk.globalScope(), config);
 }
 
 /** The navigator observer: a breadcrumb for every route change. */
-export function navigationObserver(): NavigationIntegration | undefined {
+export function navigationObserver(): NavigationObserver | undefined {
   return navigation;
 }

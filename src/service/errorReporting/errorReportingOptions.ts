@@ -1,8 +1,7 @@
-import type { ReactNativeOptions } from '@sentry/react-native';
-
 import type { AppConfig } from '@/config/AppConfig';
 
 import { addActivityTag } from './addActivityTag';
+import type { ErrorReportingOptions } from './sdk/types';
 
 const ERROR_SAMPLE_RATE = 0.1;
 
@@ -11,7 +10,7 @@ export function releaseOf(config: AppConfig): string {
 }
 
 /** The options the app sets; every other option keeps the client's default. */
-export function setErrorReportingOptions(options: ReactNativeOptions, config: AppConfig): void {
+export function setErrorReportingOptions(options: ErrorReportingOptions, config: AppConfig): void {
   setErrorReportingOptionsWithoutConfig(options, config.errorReporting.dsn);
   options.release = releaseOf(config);
 }
@@ -20,7 +19,7 @@ export function setErrorReportingOptions(options: ReactNativeOptions, config: Ap
  * The options when the configuration failed to build: the build's DSN, and no release, whose
  * builder version only the configuration knows.
  */
-export function setErrorReportingOptionsWithoutConfig(options: ReactNativeOptions, dsn: string): void {
+export function setErrorReportingOptionsWithoutConfig(options: ErrorReportingOptions, dsn: string): void {
   options.dsn = dsn;
   options.sampleRate = ERROR_SAMPLE_RATE;
   options.beforeSend = addActivityTag;

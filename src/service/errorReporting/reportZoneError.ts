@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { log } from '@/log/log';
 
 import { errorReportingEnabled } from './errorReportingClient';
+import { errorReportingSdk } from './sdk';
 
 /** The guarded zone's handler: hands the error to the client; never throws. */
 export async function reportZoneError(error: unknown): Promise<void> {
@@ -11,7 +10,7 @@ export async function reportZoneError(error: unknown): Promise<void> {
     return;
   }
   try {
-    Sentry.captureException(error);
+    errorReportingSdk.captureException(error);
   } catch {
     // the client promises never to throw; nothing else can be done with a failed report
   }
