@@ -71,10 +71,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosAppId: buildSetting('ADMOB_IOS_APP_ID'),
         },
       ],
-      '@sentry/react-native/expo',
+      // sentry-cli uploads source maps only where the build's environment names an organization
+      // and project; naming them here, empty or not, keeps the plugin quiet on builds without.
+      [
+        '@sentry/react-native/expo',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
       './plugins/withDownloadedAssets',
       './plugins/withExternalLinkQueries',
     ],
-    extra: { settings: appSettings() },
+    // The router root is Expo's own default, named so the CLI does not announce it: the app uses
+    // no file-based routes.
+    extra: { settings: appSettings(), router: { root: 'src/app' } },
   };
 };

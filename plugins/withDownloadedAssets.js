@@ -9,7 +9,8 @@ const path = require('path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-const { ROOT, downloadedAssetsDir } = require('../scripts/appConfigDir');
+const { ROOT } = require('../scripts/appConfigDir');
+const { checkConfigDocuments } = require('../scripts/configDocuments');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 const IOS_FOLDER = 'html_assets';
@@ -18,7 +19,7 @@ const IOS_FOLDER = 'html_assets';
 function copyDocuments(dir) {
   const documents = path.join(dir, 'downloaded_assets');
   fs.rmSync(documents, { recursive: true, force: true });
-  fs.cpSync(downloadedAssetsDir(), documents, { recursive: true });
+  fs.cpSync(checkConfigDocuments(), documents, { recursive: true });
   fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });
   fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
 }

@@ -19,6 +19,8 @@ export interface NewPageOptions {
   readonly answerBuilderService?: boolean;
   /** Runs on the new page before the app loads: routes, init scripts, listeners. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** The window's size; a phone's unless a test says otherwise. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
 export interface AppUnderTest {
@@ -36,8 +38,13 @@ export async function startApp(configDir?: string): Promise<AppUnderTest> {
   const contexts: BrowserContext[] = [];
   return {
     baseUrl: url,
-    async newPage({ path = '/', answerBuilderService = true, beforeLoad }: NewPageOptions = {}) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+    async newPage({
+      path = '/',
+      answerBuilderService = true,
+      beforeLoad,
+      viewport = PHONE_VIEWPORT,
+    }: NewPageOptions = {}) {
+      const context = await browser.newContext({ viewport, hasTouch: true });
       contexts.push(context);
       const page = await context.newPage();
       if (answerBuilderService) {
