@@ -15,7 +15,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function fakeSteps(appConfig: AppConfig = config) {
+function fakeSteps(
+  appConfig: AppConfig = config,
+  { fonts, fontWaitBoundMs }: { fonts?: Promise<void>; fontWaitBoundMs?: number } = {},
+) {
   const calls: string[] = [];
   const services = deferred();
   const reported: unknown[] = [];
@@ -41,7 +44,9 @@ function fakeSteps(appConfig: AppConfig = config) {
     },
     loadFonts: async () => {
       calls.push('load fonts');
+      await fonts;
     },
+    fontWaitBoundMs,
     attachRoot: () => calls.push('attach root'),
     setAnalyticsUserId: async (id) => {
       calls.push(`analytics user ${id}`);
@@ -92,4 +97,78 @@ describe('startApp', () => {
     expect(reported).toEqual([failure]);
     expect(calls).toContain('attach root');
   });
+});
+
+describe('startApp and the fonts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const FONT_FAILURE = new Error('font request failed');
+  it.each([
+    {
+      fonts: 'in after 200 ms',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'resolve',
+      atMs: 200,
+      attachedBy: 200,
+      attached: 'at 200 ms',
+    },
+    {
+      fonts: 'never in',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'none',
+      atMs: 0,
+      attachedBy: 1000,
+      attached: 'at 1000 ms',
+    },
+    {
+      fonts: 'never in',
+      wait: 'until they are in',
+      bound: undefined,
+      answer: 'none',
+      atMs: 0,
+      attachedBy: undefined,
+      attached: 'never',
+    },
+    {
+      fonts: 'in after 5 s',
+      wait: 'until they are in',
+      bound: undefined,
+      answer: 'resolve',
+      atMs: 5000,
+      attachedBy: 5000,
+      attached: 'at 5000 ms',
+    },
+    {
+      fonts: 'failing after 300 ms',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'reject',
+      atMs: 300,
+      attachedBy: 300,
+      attached: 'at 300 ms',
+    },
+  ] as const)(
+    'fonts $fonts, waited for $wait: the root is attached $attached',
+    async ({ bound, answer, atMs, attachedBy }) => {
+      const fonts = deferred();
+      if (answer === 'resolve') setTimeout(fonts.resolve, atMs);
+      if (answer === 'reject') setTimeout(() => fonts.reject(FONT_FAILURE), atMs);
+      const { calls, services, reported, steps } = fakeSteps(config, {
+        fonts: fonts.promise,
+        ...(bound !== undefined ? { fontWaitBoundMs: bound } : {}),
+      });
+      startApp(steps);
+      services.resolve();
+
+      const last = attachedBy ?? 60_000;
+      await jest.advanceTimersByTimeAsync(last - 1);
+      expect(calls).not.toContain('attach root');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(calls.includes('attach root')).toBe(attachedBy !== undefined);
+      expect(reported).toEqual(answer === 'reject' ? [FONT_FAILURE] : []);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 
+import { waitAtMost } from './fonts/waitAtMost';
 import type { UncaughtErrorHandler } from './uncaughtErrors/types';
 
 /** What start-up calls, in the order it calls them; production and tests supply their own. */
@@ -12,6 +13,8 @@ export interface StartupSteps {
   configureErrorReportingScope(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
   loadFonts(): Promise<void>;
+  /** How long the root waits for the fonts before it is attached with fallback faces; undefined: until they are in. */
+  readonly fontWaitBoundMs: number | undefined;
   attachRoot(config: AppConfig): void;
   setAnalyticsUserId(userId: string): Promise<void>;
 }
@@ -25,7 +28,7 @@ export function startApp(steps: StartupSteps): void {
   };
   steps.installUncaughtErrorHandlers(report);
 
-  const fontsLoaded = steps.loadFonts().catch(report);
+  const fontsLoaded = waitAtMost(steps.loadFonts().catch(report), steps.fontWaitBoundMs);
   const attach = async (): Promise<void> => {
     await fontsLoaded;
     steps.attachRoot(config);
