@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { PageScreen } from './PageScreen';
 import { entryToBuild } from './routeTable';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenFocus } from './ScreenFocus';
 
 const screenBuilders = new WeakMap<PageEntry, ComponentType>();
 
@@ -19,9 +20,11 @@ export function screenBuilderOf(entry: PageEntry): ComponentType {
     const RouteScreen = () => {
       const config = useAppConfig();
       return (
-        <ScreenErrorBoundary>
-          <PageScreen entry={entryToBuild(config, entry)} />
-        </ScreenErrorBoundary>
+        <ScreenFocus>
+          <ScreenErrorBoundary>
+            <PageScreen entry={entryToBuild(config, entry)} />
+          </ScreenErrorBoundary>
+        </ScreenFocus>
       );
     };
     builder = RouteScreen;
