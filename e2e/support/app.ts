@@ -21,6 +21,8 @@ export interface NewPageOptions {
   readonly beforeLoad?: (page: Page) => Promise<void>;
   /** The window's size; a phone's unless a test says otherwise. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** How far the page must have loaded before the test goes on: its load event unless told. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 export interface AppUnderTest {
@@ -43,6 +45,7 @@ export async function startApp(configDir?: string): Promise<AppUnderTest> {
       answerBuilderService = true,
       beforeLoad,
       viewport = PHONE_VIEWPORT,
+      waitUntil = 'load',
     }: NewPageOptions = {}) {
       const context = await browser.newContext({ viewport, hasTouch: true });
       contexts.push(context);
@@ -53,7 +56,7 @@ export async function startApp(configDir?: string): Promise<AppUnderTest> {
         );
       }
       await beforeLoad?.(page);
-      await page.goto(`${url}${path}`);
+      await page.goto(`${url}${path}`, { waitUntil });
       return page;
     },
     async close() {

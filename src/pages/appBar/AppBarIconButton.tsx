@@ -5,8 +5,8 @@ import { ICON_BUTTON_DRAWN_SIZE, ICON_SIZE, MIN_TOUCH_SIZE } from '../theme/desi
 
 /**
  * A Material-font icon button of the app bar. Its feedback is drawn as a circle of the material
- * icon button's size, but the whole box of the minimum touch size takes the touch, the same room
- * the button has always taken in the bar.
+ * icon button's size, but the whole square box of the minimum touch size takes the touch (a
+ * rounded box would not, in the browser), the same room the button has always taken in the bar.
  */
 export function AppBarIconButton({
   codePoint,
@@ -31,7 +31,6 @@ export function AppBarIconButton({
       style={{
         width: MIN_TOUCH_SIZE,
         height: MIN_TOUCH_SIZE,
-        borderRadius: MIN_TOUCH_SIZE / 2,
         alignItems: 'center',
         justifyContent: 'center',
       }}
