@@ -126,7 +126,9 @@ describe('start-up on a slow network', () => {
   it('shows the first dashboard while every font request is held, and swaps the fonts in when they come', async () => {
     const held: Route[] = [];
     const page = await app.newPage({
-      beforeLoad: (browserPage) => browserPage.route('**/*.ttf', (route) => void held.push(route)),
+      beforeLoad: async (browserPage) => {
+        await browserPage.route('**/*.ttf', (route) => void held.push(route));
+      },
       // The page's load event waits for the fonts too.
       waitUntil: 'commit',
     });
