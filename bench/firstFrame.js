@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Prints the time to the home dashboard's first frame and the shipped JavaScript of the web
-// build, each beside the same figure for a blank React Native for Web app of the same toolchain.
+// build, each beside the same figure for a blank React Native for Web app of the same toolchain,
+// and the app's first frame when the builder service answers its first ping with 20 MB, beside
+// the first frame with its usual small answer.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -13,6 +15,8 @@ const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { startStaticServer } = require('../scripts/staticServer');
 
 const LOADS = 5;
+// A settings reply padded to 20 MB: the size of answer a broken or hostile service might send.
+const HUGE_REPLY_BYTES = 20 * 1024 * 1024;
 
 function build(outDir, env) {
   const saved = { ...process.env };
@@ -22,6 +26,46 @@ function build(outDir, env) {
   } finally {
     process.env = saved;
   }
+}
+
+/**
+ * Answers the page's https requests (the builder service's) from inside the page, at once, with
+ * "{}" or a reply padded by `padBytes`, its length declared as a server would. The padding is
+ * streamed in 64 KB chunks only as the page reads it. Playwright's request interception would
+ * instead carry a large body over its own connection to the browser, holding up the page's other
+ * requests meanwhile.
+ */
+function answerBuilderService(padBytes) {
+  const realFetch = window.fetch.bind(window);
+  const encoder = new TextEncoder();
+  window.fetch = (input, init) => {
+    if (!String(input instanceof Request ? input.url : input).startsWith('https://')) {
+      return realFetch(input, init);
+    }
+    const head = encoder.encode(padBytes === 0 ? '{}' : '{"isEnabled":true,"pad":"');
+    const tail = encoder.encode(padBytes === 0 ? '' : '"}');
+    const chunk = new Uint8Array(64 * 1024).fill(0x78);
+    let padded = 0;
+    let headSent = false;
+    const body = new ReadableStream({
+      pull(controller) {
+        if (!headSent) {
+          headSent = true;
+          controller.enqueue(head);
+        } else if (padded < padBytes) {
+          const size = Math.min(chunk.length, padBytes - padded);
+          padded += size;
+          controller.enqueue(size === chunk.length ? chunk : chunk.subarray(0, size));
+        } else {
+          if (tail.length > 0) controller.enqueue(tail);
+          controller.close();
+        }
+      },
+    });
+    const length = head.length + padBytes + tail.length;
+    const headers = { 'content-type': 'application/json', 'content-length': String(length) };
+    return Promise.resolve(new Response(body, { status: 200, headers }));
+  };
 }
 
 function javascriptSize(dir) {
@@ -36,13 +80,16 @@ function javascriptSize(dir) {
   return { raw, gzipped };
 }
 
-/** Milliseconds from navigation start to the first animation frame that shows `selector`. */
-async function firstFrameMs(browser, url, selector) {
+/**
+ * Milliseconds from navigation start to the first animation frame that shows `selector`, with
+ * the builder service answering with `padBytes` of padding.
+ */
+async function firstFrameMs(browser, url, selector, padBytes = 0) {
   const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.route('https://**', (route) => route.fulfill({ status: 200, body: '{}' }));
+    await page.addInitScript(answerBuilderService, padBytes);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (sel) => (document.querySelector(sel) ? performance.now() : 0),
@@ -73,11 +120,9 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
-    const appMs = await firstFrameMs(
-      browser,
-      `${app.url}/`,
-      '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]',
-    );
+    const dashboard = '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]';
+    const appMs = await firstFrameMs(browser, `${app.url}/`, dashboard);
+    const hugeReplyMs = await firstFrameMs(browser, `${app.url}/`, dashboard, HUGE_REPLY_BYTES);
     const blankMs = await firstFrameMs(browser, `${blank.url}/`, '[data-testid="blank-root"]');
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
@@ -88,6 +133,9 @@ async function main() {
     row('first frame', appMs, blankMs, (ms) => `${ms.toFixed(0)} ms`);
     row('JavaScript (raw)', appJs.raw, blankJs.raw, kb);
     row('JavaScript (gzip -9)', appJs.gzipped, blankJs.gzipped, kb);
+    console.log('\nThe app with the builder service answering its first ping:');
+    console.log('figure                      20 MB reply  "{}" reply   ratio');
+    row('first frame', hugeReplyMs, appMs, (ms) => `${ms.toFixed(0)} ms`);
   } finally {
     await browser.close();
     app.server.close();
