@@ -77,9 +77,20 @@ describe('the preview on a wide window', () => {
     expect(box.height).toBeCloseTo(box.width * 2.5, 0);
     await page.screenshot({ path: '/tmp/shots/wide-window-home.png' });
 
-    // The drawer slides in inside the column, not over the window.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
+    // A drag from the middle of the column is no drag from its edge; one from the edge opens the
+    // drawer, which slides in inside the column.
+    const dragFrom = async (x: number) => {
+      const y = WIDE_WINDOW.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 60, y, { steps: 5 });
+      await page.mouse.move(x + 200, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await dragFrom(column.x + 100);
+    await page.waitForTimeout(400); // the drawer would be sliding in by now
+    await expect(visibleByTestId(page, 'drawer-menu').count()).resolves.toBe(0);
+    await dragFrom(column.x + 2);
     await waitUntil("the drawer has slid in at the column's edge", async () => {
       const drawer = await boxOf(page, 'drawer-menu');
       return drawer.x === column.x && drawer.width < column.width;
