@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { PanResponder, View, type ViewStyle } from 'react-native';
 
 import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
@@ -12,17 +12,16 @@ import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
 export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerProps) {
-  // react-native-web's views are their DOM elements. The gesture comes in window coordinates and
-  // the screen need not start at the window's edge (the phone-width column of a wide window).
-  const screen = useRef<View & HTMLElement>(null);
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+        onMoveShouldSetPanResponderCapture: (event, gesture) => {
           // Before the grant the gesture's x0 is still 0: where it started is where it is, less
-          // how far it has moved.
+          // how far it has moved. That is in window coordinates, and the screen need not start
+          // at the window's edge (the phone-width column of a wide window); react-native-web
+          // hands over this view's element as the event's current target.
           const startX = gesture.moveX - gesture.dx;
-          const screenLeft = screen.current?.getBoundingClientRect().left ?? 0;
+          const screenLeft = (event.currentTarget as unknown as Element).getBoundingClientRect().left;
           return (
             enabled &&
             startX - screenLeft <= EDGE_WIDTH &&
@@ -37,7 +36,7 @@ export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerPr
   );
   return (
     // No text selection: a mouse drag here opens the drawer rather than selecting what it crosses.
-    <View ref={screen} style={[{ flex: 1 }, noTextSelection]} {...responder.panHandlers}>
+    <View style={[{ flex: 1 }, noTextSelection]} {...responder.panHandlers}>
       {children}
     </View>
   );
