@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withDownloadedAssets',
       './plugins/withExternalLinkQueries',
     ],
-    extra: { settings: appSettings() },
+    // The router root is Expo's own default, named so the CLI does not announce it: the app uses
+    // no file-based routes.
+    extra: { settings: appSettings(), router: { root: 'src/app' } },
   };
 };

@@ -25,7 +25,17 @@ config.cacheVersion = crypto
   .digest('hex');
 
 // "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
-const generatedEntry = path.join(generatedConfigDir(), 'index.ts');
+const generatedDir = generatedConfigDir();
+const generatedEntry = path.join(generatedDir, 'index.ts');
+// A folder outside the project is outside what Metro watches, and its imports of the shell's
+// packages find no node_modules of their own: watch it, and resolve them from the project.
+if (path.relative(__dirname, generatedDir).startsWith('..')) {
+  config.watchFolders = [...(config.watchFolders ?? []), generatedDir];
+  config.resolver.nodeModulesPaths = [
+    ...(config.resolver.nodeModulesPaths ?? []),
+    path.join(__dirname, 'node_modules'),
+  ];
+}
 const resolveDefault = config.resolver.resolveRequest;
 // The benchmark builds a blank app with the same toolchain by swapping the entry point.
 const blankEntry = process.env.BENCH_BLANK_APP ? path.join(__dirname, 'bench', 'blankEntry.tsx') : undefined;

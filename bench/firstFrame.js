@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Prints the shipped JavaScript of the web build and of the phone exports, the time to the home
 // dashboard's first frame (on localhost and on a slow 4G network) and a tile tap's script time,
-// each beside the same figure for a blank app of the same toolchain where one applies.
+// each beside the same figure for a blank app of the same toolchain where one applies, and the
+// app's first frame when the builder service answers its first ping with 20 MB, beside the first
+// frame with its usual small answer.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -23,6 +25,8 @@ const TAPS = 30;
 const GUIDE = '/dashboard_1637725017_949c8ee164';
 // Chromium's "Slow 4G" preset: where bytes dominate the first frame.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
+// A settings reply padded to 20 MB: the size of answer a broken or hostile service might send.
+const HUGE_REPLY_BYTES = 20 * 1024 * 1024;
 
 function build(outDir, env) {
   const saved = { ...process.env };
@@ -32,6 +36,46 @@ function build(outDir, env) {
   } finally {
     process.env = saved;
   }
+}
+
+/**
+ * Answers the page's https requests (the builder service's) from inside the page, at once, with
+ * "{}" or a reply padded by `padBytes`, its length declared as a server would. The padding is
+ * streamed in 64 KB chunks only as the page reads it. Playwright's request interception would
+ * instead carry a large body over its own connection to the browser, holding up the page's other
+ * requests meanwhile.
+ */
+function answerBuilderService(padBytes) {
+  const realFetch = window.fetch.bind(window);
+  const encoder = new TextEncoder();
+  window.fetch = (input, init) => {
+    if (!String(input instanceof Request ? input.url : input).startsWith('https://')) {
+      return realFetch(input, init);
+    }
+    const head = encoder.encode(padBytes === 0 ? '{}' : '{"isEnabled":true,"pad":"');
+    const tail = encoder.encode(padBytes === 0 ? '' : '"}');
+    const chunk = new Uint8Array(64 * 1024).fill(0x78);
+    let padded = 0;
+    let headSent = false;
+    const body = new ReadableStream({
+      pull(controller) {
+        if (!headSent) {
+          headSent = true;
+          controller.enqueue(head);
+        } else if (padded < padBytes) {
+          const size = Math.min(chunk.length, padBytes - padded);
+          padded += size;
+          controller.enqueue(size === chunk.length ? chunk : chunk.subarray(0, size));
+        } else {
+          if (tail.length > 0) controller.enqueue(tail);
+          controller.close();
+        }
+      },
+    });
+    const length = head.length + padBytes + tail.length;
+    const headers = { 'content-type': 'application/json', 'content-length': String(length) };
+    return Promise.resolve(new Response(body, { status: 200, headers }));
+  };
 }
 
 /** Every chunk of the web export, and those the page loads before the app runs. */
@@ -51,13 +95,16 @@ function javascriptSize(dir) {
   return { all, firstLoad };
 }
 
-/** Milliseconds from navigation start to the first animation frame that shows `selector`. */
-async function firstFrameMs(browser, url, selector, network) {
+/**
+ * Milliseconds from navigation start to the first animation frame that shows `selector`, with
+ * the builder service answering with `padBytes` of padding, on `network` conditions if given.
+ */
+async function firstFrameMs(browser, url, selector, { network, padBytes = 0 } = {}) {
   const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.route('https://**', (route) => route.fulfill({ status: 200, body: '{}' }));
+    await page.addInitScript(answerBuilderService, padBytes);
     if (network) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -88,7 +135,7 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(s
 async function tapScriptMs(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
-  await page.route('https://**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await page.addInitScript(answerBuilderService, 0);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () =>
@@ -140,8 +187,9 @@ async function main() {
     const appMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME);
     const instantAdsMs = await firstFrameMs(browser, `${app.url}/${INSTANT_ADS_START}`, APP_FRAME);
     const blankMs = await firstFrameMs(browser, `${blank.url}/`, BLANK_FRAME);
-    const appSlowMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME, SLOW_4G);
-    const blankSlowMs = await firstFrameMs(browser, `${blank.url}/`, BLANK_FRAME, SLOW_4G);
+    const appSlowMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME, { network: SLOW_4G });
+    const blankSlowMs = await firstFrameMs(browser, `${blank.url}/`, BLANK_FRAME, { network: SLOW_4G });
+    const hugeReplyMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME, { padBytes: HUGE_REPLY_BYTES });
     const tap = await tapScriptMs(browser, `${app.url}/`);
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
@@ -168,6 +216,9 @@ async function main() {
       `\nAds start-up in the first frame: ${(appMs - instantAdsMs).toFixed(0)} ms ` +
         `(the preview's start-up delay is ${PREVIEW_INIT_DELAY_MS} ms)`,
     );
+    console.log('\nThe app with the builder service answering its first ping:');
+    console.log('figure                        20 MB reply  "{}" reply   ratio');
+    row('first frame', hugeReplyMs, appMs, ms);
   } finally {
     await browser.close();
     app.server.close();

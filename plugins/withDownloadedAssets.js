@@ -10,7 +10,8 @@ const path = require('path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const withConfigCheck = require('./withConfigCheck');
-const { ROOT, downloadedAssetsDir } = require('../scripts/appConfigDir');
+const { ROOT } = require('../scripts/appConfigDir');
+const { documentsFolder } = require('../scripts/configDocuments');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 const IOS_FOLDER = 'html_assets';
@@ -19,7 +20,7 @@ const IOS_FOLDER = 'html_assets';
 function copyDocuments(dir) {
   const documents = path.join(dir, 'downloaded_assets');
   fs.rmSync(documents, { recursive: true, force: true });
-  fs.cpSync(downloadedAssetsDir(), documents, { recursive: true });
+  fs.cpSync(documentsFolder(), documents, { recursive: true });
   fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });
   fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
 }

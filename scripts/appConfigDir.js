@@ -23,4 +23,9 @@ function downloadedAssetsDir(configDir = generatedConfigDir()) {
   return fs.existsSync(own) ? own : path.join(ROOT, 'downloaded_assets');
 }
 
-module.exports = { ROOT, generatedConfigDir, downloadedAssetsDir };
+/** The app's name and ids, from that configuration's identity.json. */
+function appIdentity() {
+  return JSON.parse(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json'), 'utf8'));
+}
+
+module.exports = { ROOT, generatedConfigDir, downloadedAssetsDir, appIdentity };

@@ -5,8 +5,9 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+const { ROOT, generatedConfigDir } = require('./appConfigDir');
 const { runConfigCheck } = require('./checkConfig');
+const { documentsFolder } = require('./configDocuments');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 function defaultOutputDir() {
@@ -20,13 +21,14 @@ function defaultOutputDir() {
  */
 function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true } = {}) {
   runConfigCheck({ stopOnErrors: stopOnConfigErrors });
+  const assetsDir = documentsFolder();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  fs.cpSync(downloadedAssetsDir(), path.join(outputDir, 'downloaded_assets'), { recursive: true });
+  fs.cpSync(assetsDir, path.join(outputDir, 'downloaded_assets'), { recursive: true });
   fs.mkdirSync(path.dirname(path.join(outputDir, ERROR_PAGE)), { recursive: true });
   fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(outputDir, ERROR_PAGE));
   return outputDir;

@@ -56,7 +56,23 @@ function installTypeScriptLoader() {
     if (request === 'expo-constants') return CONSTANTS_ID;
     if (request === 'react-native') return REACT_NATIVE_ID;
     const target = request.startsWith('@/') ? path.join(ROOT, 'src', request.slice(2)) : request;
-    return resolve.call(this, target, ...rest);
+    try {
+      return resolve.call(this, target, ...rest);
+    } catch (error) {
+      // A missing picture is the check's to report, by its asset path, not the loader's.
+      const [parent] = rest;
+      if (target.startsWith('.') && ASSET_EXTENSIONS.includes(path.extname(target)) && parent?.filename) {
+        return path.resolve(path.dirname(parent.filename), target);
+      }
+      if (target.startsWith('.') || path.isAbsolute(target)) throw error;
+      // A configuration folder outside the project takes the shell's packages from the project.
+      return resolve.call(
+        this,
+        target,
+        { id: ROOT, filename: path.join(ROOT, 'index.js'), paths: Module._nodeModulePaths(ROOT) },
+        ...rest.slice(1),
+      );
+    }
   };
 }
 

@@ -19,6 +19,10 @@ export interface NewPageOptions {
   readonly answerBuilderService?: boolean;
   /** Runs on the new page before the app loads: routes, init scripts, listeners. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** The window's size; a phone's unless a test says otherwise. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** How far the page must have loaded before the test goes on: its load event unless told. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 export interface AppUnderTest {
@@ -44,8 +48,14 @@ export async function startApp(configDir?: string, options: StartAppOptions = {}
   const contexts: BrowserContext[] = [];
   return {
     baseUrl: url,
-    async newPage({ path = '/', answerBuilderService = true, beforeLoad }: NewPageOptions = {}) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+    async newPage({
+      path = '/',
+      answerBuilderService = true,
+      beforeLoad,
+      viewport = PHONE_VIEWPORT,
+      waitUntil = 'load',
+    }: NewPageOptions = {}) {
+      const context = await browser.newContext({ viewport, hasTouch: true });
       contexts.push(context);
       const page = await context.newPage();
       if (answerBuilderService) {
@@ -54,7 +64,7 @@ export async function startApp(configDir?: string, options: StartAppOptions = {}
         );
       }
       await beforeLoad?.(page);
-      await page.goto(`${url}${path}`);
+      await page.goto(`${url}${path}`, { waitUntil });
       return page;
     },
     async close() {

@@ -5,10 +5,13 @@ import { Platform } from 'react-native';
 
 import { InterstitialPreviewHost } from '@/ads/sdk';
 import type { AppConfig } from '@/config/AppConfig';
+import { findPage } from '@/config/lookups';
 import { navigationObserver } from '@/service/errorReporting/errorReportingClient';
 
 import { AppProviders } from './AppProviders';
+import { documentTitle } from './documentTitle';
 import { browserLinking } from './linking';
+import { PhoneColumn } from './PhoneColumn';
 import { buildRouteTable } from './routeTable';
 import { screenBuilderOf } from './screenBuilder';
 
@@ -25,20 +28,25 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
   const onReady = () => navigationObserver()?.registerNavigationContainer(navigatorKey);
 
   return (
-    <AppProviders config={config}>
-      <NavigationContainer
-        ref={navigatorKey}
-        {...(linking ? { linking } : {})}
-        onReady={onReady}
-        documentTitle={{ formatter: () => config.title }}
-      >
-        <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-          {[...routeTable].map(([route, entry]) => (
-            <Stack.Screen key={route} name={route} component={screenBuilderOf(entry)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <InterstitialPreviewHost />
-    </AppProviders>
+    <PhoneColumn>
+      <AppProviders config={config}>
+        <NavigationContainer
+          ref={navigatorKey}
+          {...(linking ? { linking } : {})}
+          onReady={onReady}
+          documentTitle={{
+            formatter: (_options, route) =>
+              documentTitle(config.title, route ? findPage(config, route.name) : undefined),
+          }}
+        >
+          <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+            {[...routeTable].map(([route, entry]) => (
+              <Stack.Screen key={route} name={route} component={screenBuilderOf(entry)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <InterstitialPreviewHost />
+      </AppProviders>
+    </PhoneColumn>
   );
 }

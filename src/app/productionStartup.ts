@@ -9,7 +9,7 @@ import {
 import { reportZoneError } from '@/service/errorReporting/reportZoneError';
 import { buildAppConfig } from '@generated';
 
-import { loadFonts } from './loadFonts';
+import { FONT_WAIT_BOUND_MS, loadFonts } from './fonts';
 import { attachRoot, registerRootGate, showCannotStart } from './RootGate';
 import { silenceDebugPrint } from './silenceDebugPrint';
 import type { StartupSteps } from './startApp';
@@ -27,6 +27,7 @@ export function productionStartupSteps(): StartupSteps {
     configureErrorReportingScope,
     startServices,
     loadFonts,
+    fontWaitBoundMs: FONT_WAIT_BOUND_MS,
     attachRoot,
     showCannotStart,
     setAnalyticsUserId: (userId) => analyticsClient.setUserId(userId),

@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { PageScreen } from './PageScreen';
 import { entryToBuild } from './routeTable';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenFocus } from './ScreenFocus';
 
 const screenBuilders = new WeakMap<PageEntry, ComponentType>();
 
@@ -24,9 +25,11 @@ export function screenBuilderOf(entry: PageEntry): ComponentType {
   let builder = screenBuilders.get(entry);
   if (!builder) {
     const RouteScreen = () => (
-      <ScreenErrorBoundary>
-        <RouteEntryScreen entry={entry} />
-      </ScreenErrorBoundary>
+      <ScreenFocus>
+        <ScreenErrorBoundary>
+          <RouteEntryScreen entry={entry} />
+        </ScreenErrorBoundary>
+      </ScreenFocus>
     );
     builder = RouteScreen;
     screenBuilders.set(entry, builder);

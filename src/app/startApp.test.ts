@@ -15,7 +15,16 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function fakeSteps(appConfig: AppConfig = config, overrides: Partial<StartupSteps> = {}) {
+function fakeSteps(
+  appConfig: AppConfig = config,
+  {
+    fonts,
+    fontWaitBoundMs,
+    ...overrides
+  }: { fonts?: Promise<void>; fontWaitBoundMs?: number } & Partial<
+    Omit<StartupSteps, 'fontWaitBoundMs'>
+  > = {},
+) {
   const calls: string[] = [];
   const services = deferred();
   const reported: unknown[] = [];
@@ -44,7 +53,9 @@ function fakeSteps(appConfig: AppConfig = config, overrides: Partial<StartupStep
     },
     loadFonts: async () => {
       calls.push('load fonts');
+      await fonts;
     },
+    fontWaitBoundMs,
     attachRoot: () => calls.push('attach root'),
     showCannotStart: () => calls.push('cannot start'),
     setAnalyticsUserId: async (id) => {
@@ -136,4 +147,78 @@ describe('startApp', () => {
     expect(calls).toContain('attach root');
     expect(calls).not.toContain('scope');
   });
+});
+
+describe('startApp and the fonts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const FONT_FAILURE = new Error('font request failed');
+  it.each([
+    {
+      fonts: 'in after 200 ms',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'resolve',
+      atMs: 200,
+      attachedBy: 200,
+      attached: 'at 200 ms',
+    },
+    {
+      fonts: 'never in',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'none',
+      atMs: 0,
+      attachedBy: 1000,
+      attached: 'at 1000 ms',
+    },
+    {
+      fonts: 'never in',
+      wait: 'until they are in',
+      bound: undefined,
+      answer: 'none',
+      atMs: 0,
+      attachedBy: undefined,
+      attached: 'never',
+    },
+    {
+      fonts: 'in after 5 s',
+      wait: 'until they are in',
+      bound: undefined,
+      answer: 'resolve',
+      atMs: 5000,
+      attachedBy: 5000,
+      attached: 'at 5000 ms',
+    },
+    {
+      fonts: 'failing after 300 ms',
+      wait: 'at most 1 s',
+      bound: 1000,
+      answer: 'reject',
+      atMs: 300,
+      attachedBy: 300,
+      attached: 'at 300 ms',
+    },
+  ] as const)(
+    'fonts $fonts, waited for $wait: the root is attached $attached',
+    async ({ bound, answer, atMs, attachedBy }) => {
+      const fonts = deferred();
+      if (answer === 'resolve') setTimeout(fonts.resolve, atMs);
+      if (answer === 'reject') setTimeout(() => fonts.reject(FONT_FAILURE), atMs);
+      const { calls, services, reported, steps } = fakeSteps(config, {
+        fonts: fonts.promise,
+        ...(bound !== undefined ? { fontWaitBoundMs: bound } : {}),
+      });
+      startApp(steps);
+      services.resolve();
+
+      const last = attachedBy ?? 60_000;
+      await jest.advanceTimersByTimeAsync(last - 1);
+      expect(calls).not.toContain('attach root');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(calls.includes('attach root')).toBe(attachedBy !== undefined);
+      expect(reported).toEqual(answer === 'reject' ? [FONT_FAILURE] : []);
+    },
+  );
 });

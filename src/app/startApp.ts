@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 
+import { waitAtMost } from './fonts/waitAtMost';
 import type { UncaughtErrorHandler } from './uncaughtErrors/types';
 
 /** What start-up calls, in the order it calls them; production and tests supply their own. */
@@ -14,6 +15,8 @@ export interface StartupSteps {
   configureErrorReportingScope(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
   loadFonts(): Promise<void>;
+  /** How long the root waits for the fonts before it is attached with fallback faces; undefined: until they are in. */
+  readonly fontWaitBoundMs: number | undefined;
   attachRoot(config: AppConfig): void;
   /** Shows, in place of the launch screen, that the app cannot start. */
   showCannotStart(): void;
@@ -55,7 +58,7 @@ export function startApp(steps: StartupSteps): void {
   }
   const report = installGuards(steps);
 
-  const fontsLoaded = steps.loadFonts().catch(report);
+  const fontsLoaded = waitAtMost(steps.loadFonts().catch(report), steps.fontWaitBoundMs);
   const attach = async (): Promise<void> => {
     await fontsLoaded;
     steps.attachRoot(config);

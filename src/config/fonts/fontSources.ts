@@ -1,11 +1,17 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
-/** Every face of the catalogue, keyed by face name, plus the icon fonts drawn by code point. */
-export const FONT_SOURCES = {
+/** Every face of the catalogue, keyed by face name. */
+export const TEXT_FACE_SOURCES = {
   Roboto_300Light,
   Lato_700Bold,
+} as const;
+
+/** The icon fonts drawn by code point. */
+export const ICON_FONT_SOURCES = {
   FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 } as const;
+
+export const FONT_SOURCES = { ...TEXT_FACE_SOURCES, ...ICON_FONT_SOURCES } as const;

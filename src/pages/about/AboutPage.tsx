@@ -32,15 +32,16 @@ function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
       >
         <Gap height={32} />
-        <Text testID="about-version" style={role('overline')}>
+        {/* Roles and texts for screen readers: the configured colours may leave them barely visible. */}
+        <Text testID="about-version" accessibilityRole="text" style={role('overline')}>
           {aboutVersionText(config.builderVersion, config.versionName)}
         </Text>
         <Gap height={24} />
-        <Text testID="about-title" style={[role('headline4'), framed]}>
+        <Text testID="about-title" accessibilityRole="header" style={[role('headline4'), framed]}>
           {config.title}
         </Text>
         <Gap height={4} />
-        <Text testID="about-author" style={[role('headline5'), framed]}>
+        <Text testID="about-author" accessibilityRole="text" style={[role('headline5'), framed]}>
           {page.author}
         </Text>
         <Flexible weight={1} />
@@ -48,7 +49,9 @@ function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         <DeveloperPageButton url={page.authorPageUrl} />
         <PrivacySettingsButton />
         <Gap height={16} />
-        <Text style={[role('bodyText2'), { paddingLeft: 16, paddingRight: 16 }]}>{''}</Text>
+        <Text aria-hidden style={[role('bodyText2'), { paddingLeft: 16, paddingRight: 16 }]}>
+          {''}
+        </Text>
         <Gap height={32} />
         <Flexible weight={3} />
         <Flexible weight={1} />

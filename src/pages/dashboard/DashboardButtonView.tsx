@@ -1,13 +1,14 @@
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { argbToCss } from '@/config/Color';
 import type { DashboardButton } from '@/config/DashboardItem';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
+import { useOpenMenuAction } from '../drawer/openMenuAction';
+import { FeedbackPressable } from '../FeedbackPressable';
 import { FILL_BOX } from '../fillBox';
 import { TileCard } from './TileCard';
-import { RIPPLE_COLOR } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
 
@@ -23,6 +24,8 @@ export function DashboardButtonView({
 }) {
   const theme = usePageTheme();
   const navigator = useNavigatorHandle();
+  // Dashboards draw no menu button: each tile offers screen readers the drawer instead.
+  const openMenuAction = useOpenMenuAction();
   const onSurface = theme.colorScheme.onSurface;
   const labelStyle = button.labelStyle ?? recolored(theme.textTheme.headline6, onSurface);
   const subtitleStyle = button.subtitleStyle ?? recolored(theme.textTheme.subtitle2, onSurface);
@@ -46,12 +49,12 @@ export function DashboardButtonView({
   );
   return (
     <TileCard color={button.tileColor} border={button.border} margin={button.padding}>
-      <Pressable
+      <FeedbackPressable
         testID={testID}
         accessibilityRole="button"
         // The caption may be drawn fully transparent; screen readers still get its text.
         accessibilityLabel={button.subtitle ? `${button.label}, ${button.subtitle}` : button.label}
-        android_ripple={{ color: RIPPLE_COLOR, foreground: true }}
+        {...openMenuAction}
         onPress={() => pageNavigator().openPage(navigator, button.targetPage)}
         style={{ flex: 1 }}
       >
@@ -68,7 +71,7 @@ export function DashboardButtonView({
         ) : (
           <View style={{ flex: 1, justifyContent: 'flex-end' }}>{content}</View>
         )}
-      </Pressable>
+      </FeedbackPressable>
     </TileCard>
   );
 }

@@ -83,3 +83,18 @@ describe('removing a card whose ad failed', () => {
     after.forEach((cell, index) => expect(cell.top).toBe(index * rowHeight));
   });
 });
+
+describe('the drawer of a dashboard, without a drag', () => {
+  it.each([
+    { dashboard: 'home', route: config.initialRoute, tile: `tile-button-${GUIDE}` },
+    { dashboard: 'guide 1', route: GUIDE, tile: STORY_PART_1 },
+  ])('opens by the "Open menu" accessibility action of a tile on $dashboard', ({ route, tile }) => {
+    renderPages(config, { initialRoute: route });
+    const element = screen.getByTestId(tile, visible);
+    expect(element.props.accessibilityActions).toEqual([{ name: 'openMenu', label: 'Open menu' }]);
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'openMenu' } });
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  });
+});

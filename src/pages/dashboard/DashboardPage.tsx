@@ -7,6 +7,7 @@ import { resolveItems } from '@/config/resolveItems';
 
 import { DashboardGrid } from './DashboardGrid';
 import { initialLiveTiles, withoutCard } from './liveTiles';
+import { OpenMenuButton } from '../drawer/OpenMenuButton';
 import { PageFrame } from '../frame/PageFrame';
 
 /**
@@ -24,6 +25,7 @@ export function DashboardPage({ page }: { readonly page: DashboardPageConfig }) 
   );
   return (
     <PageFrame page={page} testID="page-dashboard">
+      <OpenMenuButton />
       <DashboardGrid live={live} columns={page.columns} onNativeAdFailed={onNativeAdFailed} />
     </PageFrame>
   );

@@ -45,6 +45,8 @@ export function DrawerHeader({
       </Text>
       <Text
         testID="drawer-header-subtitle"
+        // An empty line is nothing to read out.
+        aria-hidden={subtitle === ''}
         selectable={false}
         style={toTextStyle(theme.primaryTextTheme.subtitle1)}
       >

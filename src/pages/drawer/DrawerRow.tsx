@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DrawerTheme } from './drawerTheme';
-import { RIPPLE_COLOR } from '../theme/designValues';
+import { FeedbackPressable } from '../FeedbackPressable';
 import { toTextStyle } from '../theme/toTextStyle';
 
 const DRAWER_ROW_HEIGHT = 56;
@@ -22,12 +22,11 @@ export function DrawerRow({
   readonly onPress: () => void;
 }) {
   return (
-    <Pressable
+    <FeedbackPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      android_ripple={{ color: RIPPLE_COLOR }}
       style={{ height: DRAWER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
     >
       <View
@@ -42,6 +41,6 @@ export function DrawerRow({
       >
         {title}
       </Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }

@@ -2,9 +2,12 @@ import { I18nManager, Pressable, View } from 'react-native';
 
 import { IconGlyph } from '../icons/IconGlyph';
 import { MATERIAL_ICONS } from '../icons/materialIcons';
-import { ICON_SIZE } from '../theme/designValues';
+import { ICON_SIZE, MIN_TOUCH_SIZE } from '../theme/designValues';
 
-const PADDING = 8;
+/** The room the button takes in the field: the icon with 8 around it. */
+const DRAWN_PADDING = 8;
+/** The touch area reaches past that room on every side, over the field's edges. */
+const TOUCH_OUTSET = (MIN_TOUCH_SIZE - ICON_SIZE) / 2 - DRAWN_PADDING;
 
 /** A Material icon button inside the search field. */
 export function SearchFieldButton({
@@ -27,9 +30,9 @@ export function SearchFieldButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={4}
       onPress={onPress}
-      style={{ padding: PADDING }}
+      // Drawn on top of the text beside it, so that the overlap is the button's to take.
+      style={{ padding: DRAWN_PADDING + TOUCH_OUTSET, margin: -TOUCH_OUTSET, zIndex: 1 }}
     >
       <View style={mirrorInRtl && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}>
         <IconGlyph codePoint={codePoint} fontFamily={MATERIAL_ICONS} size={ICON_SIZE} color={color} />

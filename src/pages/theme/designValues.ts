@@ -6,6 +6,12 @@ export const TOOLBAR_HEIGHT = 56;
 /** Icon size of toolbar and search field buttons. */
 export const ICON_SIZE = 24;
 
+/** The drawn size of an app bar icon button: the circle of its pressed feedback. */
+export const ICON_BUTTON_DRAWN_SIZE = 36;
+
+/** The smallest touch area of a control, whatever its drawn size. */
+export const MIN_TOUCH_SIZE = 48;
+
 /** Touch ripple on Android, over any tile or row colour. */
 export const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
 

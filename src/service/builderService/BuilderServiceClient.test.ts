@@ -283,6 +283,73 @@ describe('remote settings', () => {
   });
 });
 
+describe('reply size', () => {
+  /** A reply that sets isEnabled false, padded to `bytes`, with the declared length given. */
+  function paddedReply(bytes: number, contentLength: string | null) {
+    const head = '{"isEnabled":false,"pad":"';
+    const text = `${head}${'x'.repeat(bytes - head.length - 2)}"}`;
+    const encoded = new TextEncoder().encode(text);
+    const arrayBuffer = jest.fn(async () => encoded.slice().buffer);
+    const cancel = jest.fn(async () => undefined);
+    const answer: HttpReply = {
+      headers: {
+        get: (name) =>
+          ({ 'content-type': 'application/json', 'content-length': contentLength })[name.toLowerCase()] ??
+          null,
+      },
+      arrayBuffer,
+      body: { cancel },
+    };
+    return { answer, arrayBuffer, cancel };
+  }
+  const LIMIT = 64 * 1024;
+  const TWENTY_MB = 20 * 1024 * 1024;
+
+  it.each([
+    {
+      case: 'a declared 20 MB: refused unread',
+      bytes: TWENTY_MB,
+      declared: String(TWENTY_MB),
+      read: false,
+      refused: TWENTY_MB,
+    },
+    {
+      case: 'no declared length, 64 KB + 1 read: refused',
+      bytes: LIMIT + 1,
+      declared: null,
+      read: true,
+      refused: LIMIT + 1,
+    },
+    {
+      case: 'a false small length, 64 KB + 1 read: refused',
+      bytes: LIMIT + 1,
+      declared: '20',
+      read: true,
+      refused: LIMIT + 1,
+    },
+    { case: 'exactly 64 KB: applied', bytes: LIMIT, declared: String(LIMIT), read: true, refused: undefined },
+  ])('$case', async ({ bytes, declared, read, refused }) => {
+    const { client, lines, requests } = harness;
+    const { answer, arrayBuffer, cancel } = paddedReply(bytes, declared);
+    await harness.answer(answer);
+
+    expect(arrayBuffer).toHaveBeenCalledTimes(read ? 1 : 0);
+    expect(cancel).toHaveBeenCalledTimes(read ? 0 : 1);
+    expect(client.remoteAdsEnabled).toBe(refused !== undefined);
+    expect(lines).toHaveLength(2);
+    if (refused !== undefined) {
+      expect(lines[1]).toBe(
+        `ReplyTooLargeError: A reply of ${refused} bytes is larger than ${LIMIT} bytes; it was not read.`,
+      );
+    } else {
+      expect(lines[1]).toMatch(/^\{"isEnabled":false,"pad":"x+"\}$/);
+    }
+    // A refused reply is a failed ping like any other: the next one comes with the timer.
+    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+    expect(requests).toHaveLength(1);
+  });
+});
+
 describe('reportImpression', () => {
   async function report(client: BuilderServiceClient): Promise<URL> {
     const done = client.reportImpression();

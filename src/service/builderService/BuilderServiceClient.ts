@@ -7,6 +7,7 @@ import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings'
 import { BufferedStream } from './BufferedStream';
 import type { BuilderServiceEnvironment, HttpGet } from './BuilderServiceEnvironment';
 import { decodeBody } from './decodeBody';
+import { checkReplySize, declaredLength, MAX_REPLY_BYTES, ReplyTooLargeError } from './replySizeLimit';
 import { sign } from './sign';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -52,9 +53,16 @@ export class BuilderServiceClient {
       const url = this.pingUrl();
       log(`Ping url -> ${url}`);
       const reply = await this.environment.httpGet(url);
-      const value: unknown = JSON.parse(
-        decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type')),
-      );
+      const declared = declaredLength(reply.headers.get('content-length'));
+      if (declared !== undefined && declared > MAX_REPLY_BYTES) {
+        // Refused unread: where the body is a stream, it is dropped.
+        void reply.body?.cancel().catch(() => undefined);
+        throw new ReplyTooLargeError(declared);
+      }
+      const body = await reply.arrayBuffer();
+      // A reply without a declared length, or a false one, is measured once it is in.
+      checkReplySize(body.byteLength);
+      const value: unknown = JSON.parse(decodeBody(body, reply.headers.get('content-type')));
       log(JSON.stringify(value));
       applyRemoteSettings(value, {
         setRemoteAdsEnabled: (enabled) => {

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 export interface HttpReply {
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  /** The body as a stream, where the platform has one: a refused reply is cancelled unread. */
+  readonly body?: { cancel(): Promise<void> } | null;
 }
 
 /** A GET request for a URL, with no headers of the app's own. */

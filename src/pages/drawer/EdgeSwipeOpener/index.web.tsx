@@ -15,11 +15,20 @@ export function EdgeSwipeOpener({ onOpen, enabled, children }: EdgeSwipeOpenerPr
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          enabled &&
-          gesture.x0 <= EDGE_WIDTH &&
-          gesture.dx >= OPEN_DISTANCE &&
-          Math.abs(gesture.dy) < gesture.dx,
+        onMoveShouldSetPanResponderCapture: (event, gesture) => {
+          // Before the grant the gesture's x0 is still 0: where it started is where it is, less
+          // how far it has moved. That is in window coordinates, and the screen need not start
+          // at the window's edge (the phone-width column of a wide window); react-native-web
+          // hands over this view's element as the event's current target.
+          const startX = gesture.moveX - gesture.dx;
+          const screenLeft = (event.currentTarget as unknown as Element).getBoundingClientRect().left;
+          return (
+            enabled &&
+            startX - screenLeft <= EDGE_WIDTH &&
+            gesture.dx >= OPEN_DISTANCE &&
+            Math.abs(gesture.dy) < gesture.dx
+          );
+        },
         onPanResponderGrant: () => onOpen(),
         onPanResponderTerminationRequest: () => true,
       }),

@@ -1,0 +1,5 @@
+import type { PhoneColumnProps } from './types';
+
+export function PhoneColumn({ children }: PhoneColumnProps) {
+  return children;
+}

@@ -1,0 +1,5 @@
+import type { ScreenFocusProps } from './types';
+
+export function ScreenFocus({ children }: ScreenFocusProps) {
+  return children;
+}

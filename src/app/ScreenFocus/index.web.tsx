@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenFocusProps } from './types';
+
+const CONTROLS = 'button, a[href], input, textarea, select, iframe, [tabindex]:not([tabindex="-1"])';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+// The first screen of a page load leaves the focus where the browser puts it.
+let firstScreenShown = false;
+
+function isShown(element: HTMLElement): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+function focusTarget(screen: HTMLElement, remembered: HTMLElement | null): HTMLElement | undefined {
+  if (remembered && screen.contains(remembered) && isShown(remembered)) return remembered;
+  const shown = (selector: string) =>
+    [...screen.querySelectorAll<HTMLElement>(selector)].find((element) => isShown(element));
+  const heading = shown(HEADINGS);
+  if (heading) {
+    // A heading is no control: it takes the focus from a script only.
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
+  }
+  return shown(CONTROLS);
+}
+
+export function ScreenFocus({ children }: ScreenFocusProps) {
+  // react-native-web's views are their DOM elements.
+  const screen = useRef<View & HTMLElement>(null);
+  const navigation = useNavigation();
+  useEffect(() => {
+    let remembered: HTMLElement | null = null;
+    let frame: number | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      const active = document.activeElement;
+      remembered = active instanceof HTMLElement && screen.current?.contains(active) ? active : null;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!firstScreenShown) {
+        firstScreenShown = true;
+        return;
+      }
+      // The screen is drawn on the next frame; before that nothing in it can take the focus.
+      frame = requestAnimationFrame(() => {
+        const root = screen.current;
+        if (root) focusTarget(root, remembered)?.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
+  return (
+    <View ref={screen} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import type { OpenMenuButtonProps } from './types';
+
+export function OpenMenuButton(_props: OpenMenuButtonProps) {
+  return null;
+}
