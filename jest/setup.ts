@@ -33,10 +33,8 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
+// The phone web view, played as the native views behave (see mockWebView.ts).
+jest.mock('react-native-webview', () => require('./mockWebView'));
 
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { renderPages } from '@/testing/renderPages';
+import { ERROR_PAGE_ASSET } from '@/web/errorPage';
+import { assetFileUrl } from '@/web/WebContentView/assetFileUrl';
+import { buildAppConfig } from '@generated';
+
+/** The phone web view as jest/setup.ts plays it. */
+interface MockWebView {
+  readonly shownUrl: string | undefined;
+  readonly missing: Set<string>;
+  tapLink(url: string, navigationType?: string): void;
+}
+const { mockWebViews } = jest.requireMock<{ mockWebViews: Set<MockWebView> }>('react-native-webview');
+
+const config = buildAppConfig();
+const STARTING_GUIDE = '/custompage_1637725067_7298b93308';
+const FOLDER = 'downloaded_assets/custompage_1637725067_7298b93308';
+const GUIDE_DOC = assetFileUrl(`${FOLDER}/index.html`);
+const CONTROLS_DOC = assetFileUrl(`${FOLDER}/controls.html`);
+const MISSING_DOC = assetFileUrl(`${FOLDER}/missing.html`);
+const ERROR_DOC = assetFileUrl(ERROR_PAGE_ASSET);
+
+const visible = { includeHiddenElements: false } as const;
+
+/** Lets the web view's loads, which start on a later tick, happen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+/** The starting guide, opened on top of a blank screen so that it can be closed. */
+async function openStartingGuide() {
+  const { navigation } = renderPages(config, { initialRoute: 'blank', extraScreens: { blank: () => <></> } });
+  act(() => navigation.navigate(STARTING_GUIDE));
+  await settle();
+  const view = [...mockWebViews].at(-1);
+  if (!view) throw new Error('no web view');
+  const pressBack = async () => {
+    fireEvent.press(screen.getByTestId('app-bar-back', visible));
+    await settle();
+  };
+  const route = () => navigation.getCurrentRoute()?.name;
+  return { view, pressBack, route };
+}
+
+describe('the HTML page on phones', () => {
+  it('brings the web view back to the first document, also after another link, then closes', async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    expect(view.shownUrl).toBe(CONTROLS_DOC);
+    await pressBack();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+    expect(route()).toBe(STARTING_GUIDE);
+
+    // The same way once more: the first document's address is sent to the view again.
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    await pressBack();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
+
+  it('walks back from the error page of a failed link to the document that held it', async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    view.missing.add(MISSING_DOC);
+    view.tapLink(MISSING_DOC);
+    await settle();
+    await settle();
+    expect(view.shownUrl).toBe(ERROR_DOC);
+
+    await pressBack();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+    expect(route()).toBe(STARTING_GUIDE);
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
+
+  // Android has no back swipe inside the web view.
+  (Platform.OS === 'ios' ? it : it.skip)("takes the iOS back swipe through the app's history", async () => {
+    const { view, route } = await openStartingGuide();
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    act(() => view.tapLink(GUIDE_DOC, 'backforward'));
+    await settle();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+    expect(route()).toBe(STARTING_GUIDE);
+  });
+});
