@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { pageNavigator } from '@/navigation/PageNavigator';
 import { renderPages } from '@/testing/renderPages';
 import { ERROR_PAGE_ASSET } from '@/web/errorPage';
 import { assetFileUrl } from '@/web/WebContentView/assetFileUrl';
@@ -76,6 +77,23 @@ describe('the HTML page on phones', () => {
     expect(route()).toBe(STARTING_GUIDE);
     await pressBack();
     expect(route()).toBe('blank');
+  });
+
+  it('cancels an internal link whose page fails to open, and leaves the failure uncaught', async () => {
+    const { view, route } = await openStartingGuide();
+    jest.spyOn(pageNavigator(), 'openPage').mockImplementation(() => {
+      throw new Error('listener broke');
+    });
+    jest.useFakeTimers();
+    try {
+      view.tapLink('velmoraV3://custompage_1637725071_a89b743f89');
+      expect(() => jest.runOnlyPendingTimers()).toThrow('listener broke');
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(view.shownUrl).toBe(GUIDE_DOC);
+    expect(route()).toBe(STARTING_GUIDE);
   });
 
   // Android has no back swipe inside the web view.
