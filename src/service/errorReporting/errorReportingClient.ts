@@ -6,9 +6,17 @@ import { log } from '@/log/log';
 import { setErrorReportingOptions } from './errorReportingOptions';
 import { setErrorReportingScope } from './errorReportingScope';
 
-// Our own guarded handlers catch uncaught errors (see uncaughtErrors/); the client's handlers of
-// the same errors would report each one a second time.
-const REPLACED_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors']);
+// Default integrations the app leaves out:
+// - our own guarded handlers catch uncaught errors (see uncaughtErrors/); the client's handlers of
+//   the same errors would report each one a second time;
+// - Dedupe drops an error equal to the one before it, before sampling: of many identical errors
+//   one would be sent instead of about one in ten.
+const LEFT_OUT_INTEGRATIONS = new Set([
+  'ReactNativeErrorHandlers',
+  'GlobalHandlers',
+  'BrowserApiErrors',
+  'Dedupe',
+]);
 
 let enabled = false;
 let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
@@ -31,7 +39,7 @@ export async function startErrorReporting(config: AppConfig, appRunner: () => vo
   Sentry.init({
     ...options,
     integrations: (defaults) => [
-      ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
+      ...defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
       routeBreadcrumbs,
     ],
   });
