@@ -61,7 +61,8 @@ describe('a configuration folder outside the repository', () => {
     const identity = JSON.parse(fs.readFileSync(identityFile, 'utf8')) as Record<string, unknown>;
     fs.writeFileSync(identityFile, JSON.stringify({ ...identity, title: TITLE }));
     app = await startApp(folder);
-  });
+    // A build of its own, made here: an optimised export takes longer than a test may.
+  }, 300_000);
   afterAll(() => app?.close());
 
   it('builds and shows its own title, picture and document', async () => {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
+import { waitUntil } from './support/waitUntil';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 const PROLOGUE = '/custompage_1637725071_a89b743f89';
@@ -40,8 +42,14 @@ async function waitForLaunches(page: Page, count: number): Promise<string[]> {
   return launches(page);
 }
 
-async function openPage(path: string): Promise<Page> {
-  const page = await app.newPage({ path, beforeLoad: recordLaunches });
+async function openPage(path: string, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await app.newPage({
+    path,
+    beforeLoad: async (fresh) => {
+      await recordLaunches(fresh);
+      await beforeLoad?.(fresh);
+    },
+  });
   await page.waitForURL(new RegExp(`${path}$`));
   return page;
 }
@@ -57,6 +65,29 @@ async function expectHeading(page: Page, text: string): Promise<void> {
 
 function appBarBack(page: Page) {
   return visibleByTestId(page, 'app-bar-back').click();
+}
+
+/** Puts a link into the shown document, as a document of the app could have it, and taps it. */
+async function tapNewLink(page: Page, href: string): Promise<void> {
+  await documentOf(page)
+    .locator('h1')
+    .evaluate((heading, address) => {
+      const link = document.createElement('a');
+      link.id = 'link-under-test';
+      link.setAttribute('href', address);
+      link.textContent = 'a link';
+      heading.after(link);
+    }, href);
+  await documentOf(page).locator('#link-under-test').click();
+}
+
+/** Counts the builder service's pings: each start of the app sends one. */
+function countPings(page: Page): () => number {
+  let pings = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${BUILDER_ORIGIN}/v3/ping/`)) pings += 1;
+  });
+  return () => pings;
 }
 
 describe('an HTML page', () => {
@@ -88,9 +119,9 @@ describe('an HTML page', () => {
     await expectHeading(page, 'Starting guide');
   });
 
-  // tel: is left out: the browser build hands it to window.location, which a test cannot see.
   it.each([
     [CHARACTER_ROUTE, '#link-sms', 'sms:+15555550142?body=My%20favourite%20route%20is%20'],
+    [CHARACTER_ROUTE, '#link-tel', 'tel:+15555550142'],
     [SHOOT, '#link-market', 'market://details?id=com.example.emberfall'],
   ])('on %s hands %s to the system', async (path, link, launched) => {
     const page = await openPage(path);
@@ -150,6 +181,95 @@ describe('an HTML page', () => {
     await documentOf(page).locator('h1', { hasText: heading }).waitFor();
     expect(page.url()).toMatch(new RegExp(`${STORY_PART_2}$`));
 
+    await appBarBack(page);
+    await page.waitForURL(HOME);
+  });
+
+  it("after a tel: link it still closes, by the app bar's back and by the browser's", async () => {
+    // Opened from another page, so that the browser has an entry to go back to.
+    const page = await openPage(PROLOGUE);
+    const openGuideWithTelLink = async (number: string) => {
+      await documentOf(page).locator(`a[href="velmoraV3:/${GUIDE}"]`).click();
+      await page.waitForURL(new RegExp(`${GUIDE}$`));
+      await expectHeading(page, 'Starting guide');
+      await tapNewLink(page, `tel:${number}`);
+    };
+
+    await openGuideWithTelLink('+15555550142');
+    expect(await waitForLaunches(page, 1)).toEqual(['tel:+15555550142']);
+    await appBarBack(page);
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    await expectHeading(page, 'Prologue');
+
+    await openGuideWithTelLink('+15555550143');
+    expect(await waitForLaunches(page, 2)).toEqual(['tel:+15555550142', 'tel:+15555550143']);
+    await page.goBack();
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    await expectHeading(page, 'Prologue');
+  });
+
+  it.each([
+    // link, what the web view shows then
+    ['intent://scan/#Intent;scheme=zxing;end', 'the error page'],
+    ['file:///etc/passwd', 'the error page'],
+    ['blob:https://other.example/7e1f', 'the error page'],
+    ['javascript:void 0', 'the document'],
+    ['javascript:"<h1>Written by a script</h1>"', 'Written by a script'],
+  ])('after a link to %s shows %s and closes without a step too many', async (href, shows) => {
+    const page = await openPage(GUIDE);
+    await expectHeading(page, 'Starting guide');
+    await tapNewLink(page, href);
+    if (shows === 'the error page') {
+      await documentOf(page).locator('#error-title').waitFor();
+      await appBarBack(page);
+    } else if (shows !== 'the document') {
+      await expectHeading(page, shows);
+    }
+    if (shows !== 'Written by a script') await expectHeading(page, 'Starting guide');
+    expect(page.url()).toMatch(new RegExp(`${GUIDE}$`));
+    expect(await launches(page)).toEqual([]);
+
+    await appBarBack(page);
+    await page.waitForURL(HOME);
+    // The closed page's link is not run again on the way out.
+    await visibleByTestId(page, 'page-dashboard').waitFor();
+  });
+
+  it.each(['/', '../../index.html', '/about'])(
+    'shows the error page for %s, an address of the site that is the app itself, and starts no second app',
+    async (href) => {
+      const page = await openPage(GUIDE);
+      const pings = countPings(page);
+      await expectHeading(page, 'Starting guide');
+      await tapNewLink(page, href);
+      await documentOf(page).locator('#error-title').waitFor();
+      await page.waitForTimeout(1500);
+      await documentOf(page).locator('#error-title').waitFor();
+      expect(pings()).toBe(0);
+      expect(await documentOf(page).locator('[data-testid]').count()).toBe(0);
+
+      await appBarBack(page);
+      await expectHeading(page, 'Starting guide');
+      await appBarBack(page);
+      await page.waitForURL(HOME);
+    },
+  );
+
+  it('decides a link whose address cannot be read: a web link that nothing can open, so it stays', async () => {
+    let events: ReportedEvent[] = [];
+    const page = await openPage(GUIDE, async (fresh) => {
+      await keepEverySampledEvent(fresh);
+      events = await collectErrorReports(fresh);
+    });
+    await expectHeading(page, 'Starting guide');
+    await tapNewLink(page, 'HTTPS://[::1');
+    await waitUntil('the failed launch is reported', () =>
+      events.some((event) =>
+        event.exception?.values?.some((v) => v.value === 'Could not launch https://[::1'),
+      ),
+    );
+    await expectHeading(page, 'Starting guide');
+    expect(await launches(page)).toEqual([]);
     await appBarBack(page);
     await page.waitForURL(HOME);
   });

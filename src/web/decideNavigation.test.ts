@@ -81,12 +81,21 @@ describe('decideNavigation', () => {
     expect(recorded.logged).toEqual(['Error: no pages']);
   });
 
-  it('logs a failure of the page opening the same way', () => {
+  it('cancels a link whose page fails to open and leaves the failure uncaught, unlogged', () => {
     const recorded = recordingContext(configuredPages);
     recorded.context.openPage = () => {
-      throw new Error('Could not find a route');
+      throw new Error('listener broke');
     };
-    expect(decideNavigation('velmorav3://custompage_1637725071_a89b743f89', recorded.context)).toBe('allow');
-    expect(recorded.logged).toEqual(['Error: Could not find a route']);
+    jest.useFakeTimers();
+    try {
+      expect(decideNavigation('velmorav3://custompage_1637725071_a89b743f89', recorded.context)).toBe(
+        'cancel',
+      );
+      // Thrown again from a task of its own, where nothing catches it.
+      expect(() => jest.runOnlyPendingTimers()).toThrow('listener broke');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(recorded.logged).toEqual([]);
   });
 });

@@ -17,6 +17,16 @@ export interface NavigationDecisionContext {
   log(line: string): void;
 }
 
+/**
+ * Throws the error again from a task of its own: nothing catches it there, so it reaches error
+ * reporting as an uncaught error, while the caller answers its web view.
+ */
+function throwUncaught(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
 /** The route of an internal link: the text between the first "://" and the next one. */
 function internalRouteOf(linkText: string): string {
   return '/' + (linkText.split('://')[1] ?? '');
@@ -34,12 +44,20 @@ export function decideNavigation(
   const linkText = normalizeLinkText(url);
 
   if (linkText.startsWith(INTERNAL_PREFIX)) {
+    let page: PageConfig | undefined;
     try {
-      const page = context.findPage(internalRouteOf(linkText));
-      if (page) context.openPage(page);
+      page = context.findPage(internalRouteOf(linkText));
     } catch (error) {
       context.log(String(error));
       return 'allow';
+    }
+    if (page) {
+      try {
+        context.openPage(page);
+      } catch (error) {
+        // A failed opening (a listener's fault) ends that navigation; the link stays cancelled.
+        throwUncaught(error);
+      }
     }
     return 'cancel';
   }

@@ -22,43 +22,43 @@ const MISSING =
   'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
 
 describe('handleBack', () => {
-  it('closes the page before the web view exists', async () => {
-    await expect(handleBack(undefined)).resolves.toBe(true);
+  it('closes the page before the web view exists', () => {
+    expect(handleBack(undefined)).toBe(true);
   });
 
-  it('closes the page on its first document', async () => {
+  it('closes the page on its first document', () => {
     const view = fakeWebView(GUIDE);
-    await expect(handleBack(view)).resolves.toBe(true);
+    expect(handleBack(view)).toBe(true);
     expect(view.currentUrl()).toBe(GUIDE);
   });
 
-  it('goes back one document after a link', async () => {
+  it('goes back one document after a link', () => {
     const view = fakeWebView(GUIDE);
     view.visit(CONTROLS);
-    await expect(handleBack(view)).resolves.toBe(false);
+    expect(handleBack(view)).toBe(false);
     expect(view.currentUrl()).toBe(GUIDE);
-    await expect(handleBack(view)).resolves.toBe(true);
+    expect(handleBack(view)).toBe(true);
   });
 
-  it('goes from the error page back to the document that held the failed link', async () => {
+  it('goes from the error page back to the document that held the failed link', () => {
     const view = fakeWebView(GUIDE);
     view.visit(MISSING);
     view.loadAsset(ERROR_PAGE_ASSET);
-    await expect(handleBack(view)).resolves.toBe(false);
+    expect(handleBack(view)).toBe(false);
     expect(view.currentUrl()).toBe(GUIDE);
   });
 
-  it("closes at once on the error page when the page's own document failed", async () => {
+  it("closes at once on the error page when the page's own document failed", () => {
     const view = fakeWebView(MISSING);
     view.loadAsset(ERROR_PAGE_ASSET);
-    await expect(handleBack(view)).resolves.toBe(true);
+    expect(handleBack(view)).toBe(true);
     expect(view.currentUrl()).toContain('kestrel_sys_velmora_error_page');
   });
 
-  it('treats an unknown address as an ordinary document', async () => {
+  it('treats an unknown address as an ordinary document', () => {
     const view = fakeWebView(GUIDE);
     view.visit(CONTROLS);
     view.currentUrl = () => undefined;
-    await expect(handleBack(view)).resolves.toBe(false);
+    expect(handleBack(view)).toBe(false);
   });
 });

@@ -11,9 +11,11 @@ export function backStepsFrom(currentUrl: string | undefined): number {
 
 /**
  * The back action of an HTML page: walks back through the web view's history first.
- * Resolves true when the page may close, false when the web view moved instead.
+ * True when the page may close, false when the web view moved instead. It answers at once: the
+ * browser's history integration keeps its address in step only with a removal that is let
+ * through, or prevented, while the back action is being handled.
  */
-export async function handleBack(controller: WebController | undefined): Promise<boolean> {
+export function handleBack(controller: WebController | undefined): boolean {
   if (!controller) return true;
   const steps = backStepsFrom(controller.currentUrl());
   if (!controller.canGoBy(steps)) return true;

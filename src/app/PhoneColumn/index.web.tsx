@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH, type PhoneColumnProps } from './types';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/pages/theme/designValues';
+
+import type { PhoneColumnProps } from './types';
 
 /** What the window shows beside the column: a neutral dark, whatever the app's colours. */
 const BACKDROP_COLOR = '#202124';

@@ -9,6 +9,3 @@ import type { ReactNode } from 'react';
 export interface PhoneColumnProps {
   readonly children: ReactNode;
 }
-
-/** The widest of today's phones, in logical pixels. */
-export const PHONE_COLUMN_MAX_WIDTH = 430;

@@ -43,11 +43,16 @@ export function ScreenFocus({ children }: ScreenFocusProps) {
         firstScreenShown = true;
         return;
       }
-      // The screen is drawn on the next frame; before that nothing in it can take the focus.
-      frame = requestAnimationFrame(() => {
+      // The screen is drawn on a later frame (a page whose code loads later, later still); before
+      // that nothing in it can take the focus. Tried each frame for about a second.
+      let framesLeft = 60;
+      const tryFocus = () => {
         const root = screen.current;
-        if (root) focusTarget(root, remembered)?.focus({ preventScroll: true });
-      });
+        const target = root ? focusTarget(root, remembered) : undefined;
+        if (target) target.focus({ preventScroll: true });
+        else if ((framesLeft -= 1) > 0) frame = requestAnimationFrame(tryFocus);
+      };
+      frame = requestAnimationFrame(tryFocus);
     });
     return () => {
       offBlur();

@@ -12,6 +12,17 @@ import { usePageTheme } from '../theme/PageTheme';
 /** How far below the top of its button the menu opens, so that the button stays visible. */
 const OVERFLOW_MENU_OFFSET = 50;
 
+/**
+ * Which menu is mounted and whether it is open. Each opening mounts a menu of its own: the
+ * material library's menu runs a closing animation when it mounts closed, and when that ends it
+ * takes its content away, also after an opening that began meanwhile; that menu then stays shut
+ * for good. A fresh menu, mounted open, runs no closing animation.
+ */
+interface MenuState {
+  readonly opening: number;
+  readonly visible: boolean;
+}
+
 /** The overflow button and its menu of the menu forms of the remaining actions. */
 export function AppBarOverflowMenu({
   actions,
@@ -20,14 +31,17 @@ export function AppBarOverflowMenu({
   readonly actions: readonly AppBarAction[];
   readonly iconColor: string;
 }) {
-  const [visible, setVisible] = useState(false);
+  const [menu, setMenu] = useState<MenuState>({ opening: 0, visible: false });
+  const open = () => setMenu(({ opening }) => ({ opening: opening + 1, visible: true }));
+  const close = () => setMenu(({ opening }) => ({ opening, visible: false }));
   const navigator = useNavigatorHandle();
   const theme = usePageTheme();
   return (
     <Menu
+      key={menu.opening}
       testID="app-bar-overflow-menu"
-      visible={visible}
-      onDismiss={() => setVisible(false)}
+      visible={menu.visible}
+      onDismiss={close}
       style={{ marginTop: OVERFLOW_MENU_OFFSET }}
       contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
       anchor={
@@ -36,7 +50,7 @@ export function AppBarOverflowMenu({
           accessibilityLabel="More options"
           codePoint={OVERFLOW_ICON}
           color={iconColor}
-          onPress={() => setVisible(true)}
+          onPress={open}
         />
       }
     >
@@ -47,7 +61,7 @@ export function AppBarOverflowMenu({
           title={action.menuTitle}
           style={{ height: 48 }}
           onPress={() => {
-            setVisible(false);
+            close();
             action.run(navigator.push);
           }}
         />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppBarAction } from '@/config/AppBarAction';
+import type { AppConfig } from '@/config/AppConfig';
 import { withOpacity } from '@/config/Color';
 import type { AboutPageConfig, PageConfig } from '@/config/PageConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
@@ -30,8 +31,8 @@ function action(id: string, ran: string[]): AppBarAction {
 }
 
 /** Shows `page` in the scaffold, pushed on top of a blank screen so that it can be closed. */
-function renderPushed(page: PageConfig) {
-  const utils = renderPages(config, {
+function renderPushed(page: PageConfig, appConfig: AppConfig = config) {
+  const utils = renderPages(appConfig, {
     initialRoute: 'blank',
     extraScreens: { blank: () => <></>, test: () => <PageScaffold page={page} body={null} /> },
   });
@@ -41,9 +42,16 @@ function renderPushed(page: PageConfig) {
 describe('the app bar', () => {
   // The menu shows and hides a microtask after its visibility changes.
   const settleMenu = () => act(async () => {});
+  // Its items go once its closing animation has run (a quarter of a second); waited for in steps.
+  const letMenuClose = async () => {
+    const shownItems = () => screen.queryAllByTestId(/^app-bar-menu-item-/, visible).length;
+    for (let step = 0; step < 40 && shownItems() > 0; step += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    }
+  };
 
-  const open = (page: PageConfig) => {
-    const utils = renderPushed(page);
+  const open = (page: PageConfig, appConfig: AppConfig = config) => {
+    const utils = renderPushed(page, appConfig);
     act(() => utils.navigation.navigate('test'));
     return utils;
   };
@@ -76,6 +84,7 @@ describe('the app bar', () => {
       fireEvent.press(screen.getByTestId(`app-bar-menu-item-${last}`, visible));
       await settleMenu();
       expect(ran).toEqual(['a1', last]);
+      await letMenuClose();
       expect(screen.queryAllByTestId(/^app-bar-menu-item-/, visible)).toHaveLength(0);
     },
   );
@@ -121,5 +130,47 @@ describe('the app bar', () => {
     const style = StyleSheet.flatten(screen.getByTestId('app-bar', visible).props.style);
     const hasShadow = Boolean(style.boxShadow) || Boolean(style.elevation);
     expect(hasShadow).toBe(shadow);
+  });
+
+  describe('in an app that offers search', () => {
+    // One page with keywords is enough for the app to offer search.
+    const searchable: AppConfig = {
+      ...config,
+      pages: config.pages.map((entry) =>
+        entry.kind === 'html' ? { ...entry, config: { ...entry.config, keywords: ['guide'] } } : entry,
+      ),
+    };
+    const shownIds = () =>
+      screen
+        .queryAllByTestId(/^app-bar-action-|^app-bar-overflow$/, visible)
+        .map((node) => node.props.testID);
+
+    it.each([
+      { configured: 1, shown: ['search', 'a1'], menu: [] as string[] },
+      { configured: 2, shown: ['search', 'a1', 'a2'], menu: [] as string[] },
+      { configured: 3, shown: ['search', 'a1', 'overflow'], menu: ['a2', 'a3'] },
+    ])(
+      'counts search as the first of the actions: $configured configured give $shown',
+      async ({ configured, shown, menu }) => {
+        const actions = Array.from({ length: configured }, (_, index) => action(`a${index + 1}`, []));
+        open({ ...about, menuActions: actions }, searchable);
+        expect(shownIds()).toEqual(
+          shown.map((id) => (id === 'overflow' ? 'app-bar-overflow' : `app-bar-action-${id}`)),
+        );
+        if (menu.length === 0) return;
+        fireEvent.press(screen.getByTestId('app-bar-overflow', visible));
+        await settleMenu();
+        const items = screen
+          .getAllByTestId(/^app-bar-menu-item-[^-]+$/, visible)
+          .map((node) => node.props.testID);
+        expect(items).toEqual(menu.map((id) => `app-bar-menu-item-${id}`));
+      },
+    );
+
+    it('offers none on a page without actions, the About page', () => {
+      open(about, searchable);
+      expect(shownIds()).toEqual([]);
+      expect(screen.queryByTestId('search-bar')).toBeNull();
+    });
   });
 });

@@ -5,13 +5,12 @@ import { alphaOf, argbToCss } from '@/config/Color';
 import type { PageConfig } from '@/config/PageConfig';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { layOutAppBarActions } from './appBarActionLayout';
+import { appBarActionsOf, layOutAppBarActions } from './appBarActionLayout';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarOverflowMenu } from './AppBarOverflowMenu';
 import { APP_BAR_ELEVATION, shadowStyle } from './shadowStyle';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { BACK_ICON, MaterialIcon } from '../icons/materialIcons';
-import { SearchActionButton } from '../search/SearchActionButton';
 import { SearchBar } from '../search/SearchBar';
 import { useAppBarSearch } from '../search/useAppBarSearch';
 import { TOOLBAR_HEIGHT } from '../theme/designValues';
@@ -60,7 +59,9 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
 
   const leading: Leading =
     page.navigationMode === 'none' ? 'none' : drawer ? 'drawer' : navigator.canGoBack() ? 'back' : 'none';
-  const { toolbar, overflow } = layOutAppBarActions(page.menuActions);
+  const actions = appBarActionsOf(page.menuActions, search.action);
+  const { toolbar, overflow } = layOutAppBarActions(actions);
+  const searchOffered = search.action !== undefined && actions?.includes(search.action) === true;
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   // A see-through primary colour would show the shadow through the bar.
   const elevation = alphaOf(theme.primaryColor) === 255 ? APP_BAR_ELEVATION : 0;
@@ -90,7 +91,6 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
             </Text>
           ) : null}
         </View>
-        {search.offered ? <SearchActionButton holder={search.holder} color={iconColor} /> : null}
         {toolbar.map((action) => (
           <AppBarIconButton
             key={action.id}
@@ -103,7 +103,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
         ))}
         {overflow.length > 0 ? <AppBarOverflowMenu actions={overflow} iconColor={iconColor} /> : null}
       </View>
-      {search.offered ? <SearchBar holder={search.holder} onQuery={search.onQuery} /> : null}
+      {searchOffered ? <SearchBar holder={search.holder} onQuery={search.onQuery} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '@/config/DashboardItem';
 
+import { useScreenWidth } from '../screenWidth';
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
 import { NativeAdCardView } from './NativeAdCardView';
@@ -59,9 +60,9 @@ export function DashboardGrid({
   readonly onNativeAdFailed: NativeAdFailedHandler;
 }) {
   const insets = useSafeAreaInsets();
-  // The grid spans the window: its width comes from there, with no layout pass to wait for (a
+  // The grid spans the screen: its width comes from there, with no layout pass to wait for (a
   // measurement on mount cost a second render of every tile on each push and back).
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
 
   // Laid out again only when the tiles, the columns or the width change, not on every render.
   const { placed, layout, keys } = useMemo(() => {

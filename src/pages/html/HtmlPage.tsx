@@ -25,7 +25,7 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
 
   // The web view's history first; the search bar has its say only when the page would close.
   const searchBack = useSearchBackSlot();
-  useBackInterceptor(async () => (await handleBack(webController.current)) && searchBack.letPageClose());
+  useBackInterceptor(() => handleBack(webController.current) && searchBack.letPageClose());
 
   const decide = (url: string | undefined) =>
     decideNavigation(url, {

@@ -1,5 +1,7 @@
 import type { TextInput } from 'react-native';
 
+import { focusInPlace } from './focusInPlace';
+
 /**
  * The keyboard focus of one text field. The field hands its input to `attach` (a callback ref);
  * anything holding the handle can then move the focus, also while the field is not mounted.
@@ -12,7 +14,7 @@ export class FocusHandle {
   };
 
   focus(): void {
-    this.input?.focus();
+    if (this.input) focusInPlace(this.input);
   }
 
   unfocus(): void {

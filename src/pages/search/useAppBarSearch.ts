@@ -1,15 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { AppBarAction } from '@/config/AppBarAction';
 import { useAppConfig } from '@/config/AppConfigContext';
 
 import { hasSearchablePages } from './hasSearchablePages';
+import { searchAction } from './searchAction';
 import { SearchBarHolder } from './SearchBarHolder';
 import { useSearchResultsHolder } from './SearchResultsContext';
 import { useSearchBarBack } from './useSearchBarBack';
 
 export interface AppBarSearch {
-  /** Whether this app offers search at all: some page has keywords. */
-  readonly offered: boolean;
+  /** The search command, when this app offers search at all (some page has keywords). */
+  readonly action: AppBarAction | undefined;
   /** The app bar's own search bar state, kept for the app bar's life. */
   readonly holder: SearchBarHolder;
   /** Sends each query to the page frame's search results. */
@@ -24,5 +26,6 @@ export function useAppBarSearch(): AppBarSearch {
   useSearchBarBack(holder);
   const onQuery = useCallback((text: string) => results.query(text, config.pages), [results, config]);
   const offered = useMemo(() => hasSearchablePages(config.pages), [config]);
-  return { offered, holder, onQuery };
+  const action = useMemo(() => (offered ? searchAction(holder) : undefined), [offered, holder]);
+  return { action, holder, onQuery };
 }

@@ -76,7 +76,7 @@ describe('startErrorReporting', () => {
       { name: 'BrowserApiErrors' },
       { name: 'Dedupe' },
     ]);
-    expect(kept.map((integration) => integration.name)).toEqual(['Dedupe', 'ReactNavigation']);
+    expect(kept.map((integration) => integration.name)).toEqual(['ReactNavigation']);
 
     configureErrorReportingScope(config);
     const scope = Sentry.getGlobalScope() as unknown as { setUser: jest.Mock; setTag: jest.Mock };

@@ -1,5 +1,12 @@
+import { ERROR_PAGE_ASSET } from '../errorPage';
 import type { NavigationDecision } from '../NavigationDecision';
-import { assetAddress, isSiteAddress, reportedAddress } from './frameAddresses';
+import {
+  assetAddress,
+  frameTargetOf,
+  reportedAddress,
+  resolvedAddress,
+  type FrameTarget,
+} from './frameAddresses';
 import { HistoryController } from './HistoryController';
 import type { WebController } from './types';
 
@@ -11,6 +18,10 @@ export interface FrameEvents {
 /** The site's own files are the app's assets: the address a document sees them under. */
 export function assetUrl(assetPath: string): string {
   return assetAddress(assetPath, window.location.origin);
+}
+
+function targetOf(url: string): FrameTarget {
+  return frameTargetOf(url, window.location, ERROR_PAGE_ASSET);
 }
 
 /** A file of the site that answers with an error status is a document that failed to load. */
@@ -43,6 +54,8 @@ export class FrameController extends HistoryController {
   private frame: HTMLIFrameElement | null = null;
   // Addresses each window is being sent to by us, whose navigations need no decision.
   private readonly expected = new WeakMap<Window, string>();
+  // Windows whose document has its hooks already: a document replaced in place keeps its window.
+  private readonly hooked = new WeakSet<Window>();
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
 
@@ -73,6 +86,11 @@ export class FrameController extends HistoryController {
     if (href === 'about:blank') return;
     // A navigation that was let through as it was (a form that posts data) is an entry too.
     if (href !== this.history.current) this.history.visit(href);
+    if (targetOf(href) === 'unloadable') {
+      // Reached some way no hook saw: the app itself, say, which must not run inside its view.
+      this.events.loadError(this);
+      return;
+    }
     this.installHooks(win, (url) => void this.follow(url));
     const status = responseStatusOf(win);
     // The error page failing is reported too: the page's handler declines to show it again.
@@ -92,12 +110,23 @@ export class FrameController extends HistoryController {
 
   /** An allowed navigation of the shown document: checked first, so a missing file shows no 404. */
   private async follow(url: string): Promise<void> {
-    this.history.visit(url);
-    if (isSiteAddress(url, window.location) && !(await loads(url))) {
-      this.events.loadError(this);
-      return;
+    switch (targetOf(url)) {
+      case 'script':
+        // Run by its document when clicked; from anywhere else there is nothing to show.
+        return;
+      case 'blank':
+        this.history.visit(url);
+        this.show(url);
+        return;
+      case 'unloadable':
+        this.history.visit(url);
+        this.events.loadError(this);
+        return;
+      case 'document':
+        this.history.visit(url);
+        if (await loads(url)) this.show(url);
+        else this.events.loadError(this);
     }
-    this.show(url);
   }
 
   private decide(url: string): NavigationDecision {
@@ -105,6 +134,8 @@ export class FrameController extends HistoryController {
   }
 
   private installHooks(win: Window, follow: (url: string) => void): void {
+    if (this.hooked.has(win)) return;
+    this.hooked.add(win);
     const decideAndFollow = (url: string) => {
       if (this.decide(url) === 'allow') follow(url);
     };
@@ -114,14 +145,22 @@ export class FrameController extends HistoryController {
       if (event.defaultPrevented) return;
       const link = linkOf(event.target);
       if (!link) return;
+      // An unreadable href reads back as written; it is decided as written.
+      const url = link.href;
+      if (event.type === 'click' && targetOf(url) === 'script') {
+        // A script link runs in its document, as on phones, and adds no entry.
+        if (this.decide(url) === 'cancel') event.preventDefault();
+        return;
+      }
       event.preventDefault();
-      decideAndFollow(link.href);
+      decideAndFollow(url);
     };
     win.addEventListener('click', onLinkClick);
     win.addEventListener('auxclick', onLinkClick);
 
     win.open = (url?: string | URL) => {
-      if (url !== undefined && String(url) !== '') decideAndFollow(new URL(url, win.location.href).href);
+      if (url !== undefined && String(url) !== '')
+        decideAndFollow(resolvedAddress(String(url), win.location.href));
       return null;
     };
 
@@ -135,8 +174,13 @@ export class FrameController extends HistoryController {
       }
       if (!event.cancelable) return;
       if (event.formData) {
-        // Posted data cannot be sent again by us: let an allowed submission go as it is.
-        if (this.decide(url) === 'cancel') event.preventDefault();
+        // Posted data cannot be sent again by us: let an allowed submission to a document go as it is.
+        if (this.decide(url) === 'cancel') {
+          event.preventDefault();
+        } else if (targetOf(url) !== 'document') {
+          event.preventDefault();
+          follow(url);
+        }
         return;
       }
       event.preventDefault();
@@ -159,6 +203,9 @@ export class FrameController extends HistoryController {
           return;
         }
         this.installHooks(childWin, (url) => {
+          // An embedded frame shows documents only; anything else stays where it was.
+          const target = targetOf(url);
+          if (target !== 'document' && target !== 'blank') return;
           this.expected.set(childWin, url);
           childWin.location.replace(url);
         });

@@ -9,26 +9,26 @@ const MISSING =
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
 function phoneView(reportAs: (url: string) => string = (url) => url) {
   const shown: string[] = [];
-  const controller: NativeWebController = new NativeWebController(GUIDE, (url) => {
-    shown.push(url);
-    controller.loadStarted(reportAs(url));
+  const controller: NativeWebController = new NativeWebController(GUIDE, ({ uri }) => {
+    shown.push(uri);
+    controller.loadStarted(reportAs(uri));
   });
   controller.loadStarted(reportAs(GUIDE));
   return { controller, shown };
 }
 
 describe('NativeWebController', () => {
-  it('walks back from the error page of a failed link to the document that held it', async () => {
+  it('walks back from the error page of a failed link to the document that held it', () => {
     const { controller, shown } = phoneView();
     controller.loadStarted(MISSING); // the link, let through, then fails
     controller.loadAsset(ERROR_PAGE_ASSET);
     expect(controller.currentUrl()).toMatch(/\/assets\/kestrel_sys_velmora_error_page\.html$/);
 
-    await expect(handleBack(controller)).resolves.toBe(false);
+    expect(handleBack(controller)).toBe(false);
     expect(shown.at(-1)).toBe(GUIDE);
     expect(controller.currentUrl()).toBe(GUIDE);
     // Reloading the entry was no new entry: the next back closes the page.
-    await expect(handleBack(controller)).resolves.toBe(true);
+    expect(handleBack(controller)).toBe(true);
   });
 
   it('keeps the address as the view writes it for loads it was sent to', () => {

@@ -9,7 +9,7 @@ import type {
 
 import { backStepsFrom } from '../handleBack';
 import { assetFileUrl, assetReadAccessUrl } from './assetFileUrl';
-import { NativeWebController } from './NativeWebController';
+import { NativeWebController, type WebViewLoad } from './NativeWebController';
 import type { WebContentViewProps } from './types';
 
 export type { WebController, WebContentViewProps } from './types';
@@ -17,6 +17,12 @@ export type { WebController, WebContentViewProps } from './types';
 // Every address goes to the page's decision; the library would otherwise open addresses outside
 // its list itself.
 const EVERY_ORIGIN = ['*'];
+
+// The number of each load instruction rides in a request header, the one part of a source that
+// changes nothing for a local file: an instruction equal to the last would never reach the view.
+function sourceOf({ uri, move }: WebViewLoad) {
+  return { uri, headers: { 'X-Load-Instruction': String(move) } };
+}
 
 /** The phone web view: react-native-webview over the app's bundled documents. */
 export function WebContentView({
@@ -26,8 +32,10 @@ export function WebContentView({
   decideNavigation,
   testID,
 }: WebContentViewProps) {
-  const [source, setSource] = useState(() => ({ uri: assetFileUrl(initialAssetPath) }));
-  const [controller] = useState(() => new NativeWebController(source.uri, (uri) => setSource({ uri })));
+  const [source, setSource] = useState(() => sourceOf({ uri: assetFileUrl(initialAssetPath), move: 0 }));
+  const [controller] = useState(
+    () => new NativeWebController(source.uri, (load) => setSource(sourceOf(load))),
+  );
 
   const created = useRef(onCreated);
   useEffect(() => {

@@ -1,8 +1,16 @@
-import { Linking } from 'react-native';
-
 import { launchWith } from './launchWith';
 import type { LaunchExternal } from './types';
 
-// react-native-web answers canOpenURL with true and opens web addresses in a new tab.
+// Every address opens in a window of its own. react-native-web's Linking would navigate the app's
+// own window to "tel:" addresses, and the app stops answering taps while the browser hands the
+// address to the system. An address the browser cannot read cannot be opened.
 export const launchExternal: LaunchExternal = (url) =>
-  launchWith({ canOpenURL: (u) => Linking.canOpenURL(u), open: (u) => Linking.openURL(u) }, url);
+  launchWith(
+    {
+      canOpenURL: async (u) => URL.canParse(u),
+      open: async (u) => {
+        window.open(u, '_blank', 'noopener');
+      },
+    },
+    url,
+  );
