@@ -6,6 +6,7 @@ import type { DashboardItem } from '@/config/DashboardItem';
 
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
+import { NativeAdCardSlot } from './NativeAdCardSlot';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
 import { staggeredLayout, type TileSpan } from './staggeredLayout';
@@ -13,8 +14,11 @@ import { tileViewKeys } from './tileViewKeys';
 
 function DashboardTile({ tile, testID }: { readonly tile: DashboardItem; readonly testID: string }) {
   if (tile.kind === 'button') return <DashboardButtonView button={tile} testID={testID} />;
-  // The ads layer lays the card's native ad slot in here, as the card's child.
-  return <NativeAdCardView card={tile} testID={testID} />;
+  return (
+    <NativeAdCardView card={tile} testID={testID}>
+      <NativeAdCardSlot card={tile} />
+    </NativeAdCardView>
+  );
 }
 
 /**
