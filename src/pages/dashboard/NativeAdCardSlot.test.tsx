@@ -10,8 +10,8 @@ import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { renderPages } from '@/testing/renderPages';
 import { buildAppConfig } from '@generated';
 
-import { PageThemeProvider } from '../theme/PageTheme';
 import { NativeAdCardSlot } from './NativeAdCardSlot';
+import { PageThemeProvider } from '../theme/PageTheme';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
@@ -95,7 +95,9 @@ describe('the native ad cards of "guide 1"', () => {
       color: 'rgb(255, 255, 255)',
       backgroundColor: 'rgb(255, 204, 102)',
     });
-    const texts = adView.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+    const texts = adView.findAll(
+      (node) => typeof node.props.children === 'string' && String(node.type) === 'Text',
+    );
     expect(texts[0]).toBe(label);
     // The media is at least 120 x 120; the headline keeps two lines.
     const media = StyleSheet.flatten(

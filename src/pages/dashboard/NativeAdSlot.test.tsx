@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { argbToCss } from '@/config/Color';
 import { buildAppConfig } from '@generated';
 
-import { PageThemeProvider } from '../theme/PageTheme';
 import { NativeAdSlot, type NativeAdCallbacks } from './NativeAdSlot';
+import { PageThemeProvider } from '../theme/PageTheme';
 
 const theme = buildAppConfig().theme;
 
