@@ -7,8 +7,17 @@
  */
 import path from 'path';
 
-import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
+import {
+  cloneElement,
+  createContext,
+  createElement,
+  isValidElement,
+  useContext,
+  useEffect,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 const librarySource = (file: string): string =>
   path.join(path.dirname(require.resolve('react-native-google-mobile-ads/package.json')), 'src', file);
@@ -23,6 +32,9 @@ const { BannerAdSize } = require(
 const { InitializationState } = require(
   librarySource('types/AdapterStatus'),
 ) as typeof import('react-native-google-mobile-ads');
+const { NativeAdChoicesPlacement, NativeMediaAspectRatio } = require(
+  librarySource('types/NativeAdRequestOptions'),
+) as typeof import('react-native-google-mobile-ads');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Copied: the library declares these beside a native module lookup that throws under Jest.
@@ -36,6 +48,20 @@ const AdsConsentStatus = {
   REQUIRED: 'REQUIRED',
   NOT_REQUIRED: 'NOT_REQUIRED',
   OBTAINED: 'OBTAINED',
+} as const;
+
+// Copied: declared in the library beside its native view commands.
+const NativeAssetType = {
+  ADVERTISER: 'advertiser',
+  BODY: 'body',
+  CALL_TO_ACTION: 'callToAction',
+  HEADLINE: 'headline',
+  PRICE: 'price',
+  STORE: 'store',
+  STAR_RATING: 'starRating',
+  ICON: 'icon',
+  IMAGE: 'image',
+  MEDIA: 'media',
 } as const;
 
 type AdEvent = { type: string; payload: unknown };
@@ -119,6 +145,114 @@ export class MockInterstitialAd {
   }
 }
 
+/** The assets of a loaded native ad, as the library hands them over. */
+export interface MockNativeAdProps {
+  readonly headline: string;
+  readonly body: string;
+  readonly callToAction: string;
+  readonly advertiser: string | null;
+  readonly store: string | null;
+  readonly price: string | null;
+  readonly starRating: number | null;
+  readonly icon: { url: string; scale: number } | null;
+}
+
+const DEFAULT_NATIVE_PROPS: MockNativeAdProps = {
+  headline: 'Mock headline of a native ad',
+  body: 'Mock body text',
+  callToAction: 'Install',
+  advertiser: 'Mock advertiser',
+  store: 'Mock store',
+  price: 'Free',
+  starRating: 4,
+  icon: { url: 'https://example.invalid/icon.png', scale: 1 },
+};
+
+let lastResponseId = 0;
+
+/** A loaded native ad; `destroy()` releases it once, as the library's does. */
+export class MockNativeAd {
+  readonly responseId: string;
+  readonly mediaContent = { aspectRatio: 16 / 9, hasVideoContent: false, duration: 0 };
+  destroyCalls = 0;
+  destroyed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    props: MockNativeAdProps,
+  ) {
+    lastResponseId += 1;
+    this.responseId = `response-${lastResponseId}`;
+    Object.assign(this, props);
+  }
+
+  destroy(): void {
+    this.destroyCalls += 1;
+    this.destroyed = true;
+  }
+}
+// The assets are copied onto the ad in its constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging with the class
+export interface MockNativeAd extends MockNativeAdProps {}
+
+/** One `NativeAd.createForAdRequest` call, pending until the test settles it. */
+export interface MockNativeAdRequest {
+  readonly adUnitId: string;
+  readonly requestOptions: unknown;
+  /** The native side answered with an ad. */
+  fill(props?: Partial<MockNativeAdProps>): MockNativeAd;
+  /** The native side rejected the request. */
+  fail(message?: string): void;
+}
+
+const nativeRequests: MockNativeAdRequest[] = [];
+const registeredAssets: { responseId: string; assetType: string }[] = [];
+
+const NativeAdContext = createContext<{ nativeAd: MockNativeAd } | null>(null);
+
+/** The library's ad view: a native view with the ad's response id around its assets. */
+function NativeAdView({
+  nativeAd,
+  children,
+  ...viewProps
+}: {
+  nativeAd: MockNativeAd;
+  children?: ReactNode;
+}) {
+  return createElement(
+    View,
+    // The native view's own prop, which the host View passes through under Jest.
+    { ...viewProps, testID: 'google-native-ad-view', responseId: nativeAd.responseId } as ViewProps,
+    createElement(NativeAdContext.Provider, { value: { nativeAd } }, children),
+  );
+}
+
+/**
+ * Registers its one child as an asset of the enclosing ad view once mounted; anything but a
+ * single element renders nothing. Outside an ad view it throws, as the library's does (it reads
+ * the ad from an empty context).
+ */
+function NativeAsset({ assetType, children }: { assetType: string; children?: ReactElement }) {
+  const context = useContext(NativeAdContext);
+  if (!context) throw new TypeError("Cannot read properties of undefined (reading 'responseId')");
+  const { responseId } = context.nativeAd;
+  useEffect(() => {
+    registeredAssets.push({ responseId, assetType });
+  }, [assetType, responseId]);
+  if (!isValidElement(children)) return null;
+  return cloneElement(children);
+}
+
+function NativeMediaView({ style, ...viewProps }: { style?: StyleProp<ViewStyle>; resizeMode?: string }) {
+  const context = useContext(NativeAdContext);
+  const media = createElement(View, {
+    ...viewProps,
+    testID: 'google-native-media-view',
+    style: [{ aspectRatio: context?.nativeAd.mediaContent.aspectRatio }, style],
+  } as ViewProps);
+  return createElement(NativeAsset, { assetType: NativeAssetType.MEDIA }, media);
+}
+
 const created: MockInterstitialAd[] = [];
 const bannerRequests: string[] = [];
 
@@ -156,6 +290,30 @@ export const adsLibrary = {
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   BannerAd,
+  NativeAdChoicesPlacement,
+  NativeMediaAspectRatio,
+  NativeAssetType,
+  NativeAdView,
+  NativeAsset,
+  NativeMediaView,
+  NativeAd: {
+    createForAdRequest: (adUnitId: string, requestOptions?: unknown): Promise<MockNativeAd> => {
+      if (typeof adUnitId !== 'string')
+        throw new Error("NativeAd.createForAdRequest(*) 'adUnitId' expected an string value.");
+      return new Promise((resolve, reject) => {
+        nativeRequests.push({
+          adUnitId,
+          requestOptions,
+          fill(props = {}) {
+            const ad = new MockNativeAd(adUnitId, { ...DEFAULT_NATIVE_PROPS, ...props });
+            resolve(ad);
+            return ad;
+          },
+          fail: (message = 'No fill.') => reject(new Error(message)),
+        });
+      });
+    },
+  },
   InterstitialAd: {
     createForAdRequest: (adUnitId: string, requestOptions?: unknown) => {
       const ad = new MockInterstitialAd(adUnitId, requestOptions);
@@ -177,11 +335,17 @@ export const adsLibraryMock = {
   interstitials: created,
   /** The unit of every banner request since the test began, in order. */
   bannerRequests,
+  /** Every native ad request since the test began, in order. */
+  nativeRequests,
+  /** Every asset view registered with a native ad view, in order. */
+  registeredAssets,
   initialize,
   consent: adsLibrary.AdsConsent,
   reset(): void {
     created.length = 0;
     bannerRequests.length = 0;
+    nativeRequests.length = 0;
+    registeredAssets.length = 0;
     initialize.mockReset();
     initialize.mockImplementation(async () => []);
     for (const answer of Object.values(adsLibrary.AdsConsent)) {

@@ -4,6 +4,7 @@ import type {
   AdsSdk,
   InterstitialAd,
   InterstitialAdEvents,
+  LoadedNativeAd,
 } from '@/ads/sdk/types';
 
 export interface FakeInterstitialAd extends InterstitialAd {
@@ -11,6 +12,15 @@ export interface FakeInterstitialAd extends InterstitialAd {
   loads: number;
   shows: number;
   disposed: boolean;
+}
+
+/** One native ad request; the test settles it. */
+export interface FakeNativeAdRequest {
+  readonly adUnitId: string;
+  readonly nonPersonalizedAds: boolean;
+  /** Answers with an ad, whose `destroyed` the test reads. */
+  fill(): LoadedNativeAd & { destroyed: boolean };
+  fail(error?: Error): void;
 }
 
 /**
@@ -22,6 +32,7 @@ export function fakeAdsSdk({
   consent,
 }: { initAnswer?: () => Promise<readonly AdapterStatus[]>; consent?: AdsConsent } = {}) {
   const interstitials: FakeInterstitialAd[] = [];
+  const nativeRequests: FakeNativeAdRequest[] = [];
   const initialize = jest.fn(initAnswer);
   const sdk: AdsSdk = {
     initialize,
@@ -47,6 +58,36 @@ export function fakeAdsSdk({
       interstitials.push(ad);
       return ad;
     },
+    loadNativeAd(adUnitId, { nonPersonalizedAds }) {
+      return new Promise<LoadedNativeAd>((resolve, reject) => {
+        nativeRequests.push({
+          adUnitId,
+          nonPersonalizedAds,
+          fill() {
+            const ad = {
+              adUnitId,
+              content: {
+                headline: 'Headline',
+                body: 'Body',
+                callToAction: 'Install',
+                advertiser: null,
+                store: null,
+                price: null,
+                starRating: null,
+                iconUrl: null,
+              },
+              destroyed: false,
+              destroy() {
+                ad.destroyed = true;
+              },
+            };
+            resolve(ad);
+            return ad;
+          },
+          fail: (error = new Error('No fill')) => reject(error),
+        });
+      });
+    },
     consent,
   };
   /** The newest ad of a unit: the one its latest load created. */
@@ -55,5 +96,5 @@ export function fakeAdsSdk({
     if (!ad) throw new Error(`no interstitial of ${adUnitId}`);
     return ad;
   };
-  return { sdk, initialize, interstitials, latest };
+  return { sdk, initialize, interstitials, nativeRequests, latest };
 }

@@ -3,7 +3,8 @@ import mobileAds, { InitializationState } from 'react-native-google-mobile-ads';
 import { googleAdsConsent } from './googleAdsConsent';
 import { GoogleBannerAdView } from './GoogleBannerAdView';
 import { GoogleInterstitialAd } from './GoogleInterstitialAd';
-import type { AdsSdk, BannerAdViewComponent } from './types';
+import { googleNativeAdParts, loadGoogleNativeAd } from './GoogleNativeAd';
+import type { AdsSdk, BannerAdViewComponent, NativeAdParts } from './types';
 
 /** The mobile ads library (New Architecture only, which this React Native always is). */
 export const adsSdk: AdsSdk = {
@@ -17,10 +18,13 @@ export const adsSdk: AdsSdk = {
     }));
   },
   createInterstitial: (adUnitId, events) => new GoogleInterstitialAd(adUnitId, events),
+  loadNativeAd: loadGoogleNativeAd,
   consent: googleAdsConsent,
 };
 
 export const BannerAdView: BannerAdViewComponent = GoogleBannerAdView;
+
+export const nativeAdParts: NativeAdParts = googleNativeAdParts;
 
 /** Phones show interstitials themselves: nothing to draw. */
 export function InterstitialPreviewHost() {

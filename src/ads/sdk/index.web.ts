@@ -5,7 +5,8 @@ import { interstitialPreviewHost } from './preview/InterstitialPreviewHost';
 import { PreviewAds } from './preview/PreviewAds';
 import { parsePreviewAds } from './preview/previewAdsOptions';
 import { previewBannerAdView } from './preview/PreviewBannerAdView';
-import type { AdsSdk, BannerAdViewComponent } from './types';
+import { previewNativeAdParts } from './preview/PreviewNativeAdParts';
+import type { AdsSdk, BannerAdViewComponent, NativeAdParts } from './types';
 
 // The browser has no ads SDK: preview ads run the same rules, set once per load by the address's
 // `previewAds` parameter (README).
@@ -20,6 +21,8 @@ const preview = new PreviewAds(options, systemTimers);
 export const adsSdk: AdsSdk = preview.sdk;
 
 export const BannerAdView: BannerAdViewComponent = previewBannerAdView(preview);
+
+export const nativeAdParts: NativeAdParts = previewNativeAdParts;
 
 /** Draws the preview interstitial over the whole app; the app root mounts it once. */
 export const InterstitialPreviewHost = interstitialPreviewHost(preview);

@@ -7,6 +7,7 @@ import type { DashboardItem } from '@/config/DashboardItem';
 import { useScreenWidth } from '../screenWidth';
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
+import { NativeAdCardSlot } from './NativeAdCardSlot';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
@@ -39,8 +40,9 @@ const DashboardCell = memo(function DashboardCell({
       {tile.kind === 'button' ? (
         <DashboardButtonView button={tile} testID={testID} />
       ) : (
-        // The ads layer lays the card's native ad slot in here, as the card's child.
-        <NativeAdCardView card={tile} testID={testID} />
+        <NativeAdCardView card={tile} testID={testID}>
+          <NativeAdCardSlot card={tile} />
+        </NativeAdCardView>
       )}
     </View>
   );

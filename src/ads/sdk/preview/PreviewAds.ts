@@ -2,7 +2,14 @@ import { StateHolder } from '@/state/StateHolder';
 
 import type { Timers } from '../../Timers';
 import { adTextForm } from '../adTextForm';
-import type { AdapterStatus, AdsSdk, InterstitialAd, InterstitialAdEvents } from '../types';
+import type {
+  AdapterStatus,
+  AdsSdk,
+  InterstitialAd,
+  InterstitialAdEvents,
+  LoadedNativeAd,
+  NativeAdContent,
+} from '../types';
 import type { PreviewAdsOptions } from './previewAdsOptions';
 
 /** The adapter that preview ads report, in the initialisation answer and for each ad. */
@@ -33,6 +40,7 @@ export class PreviewAds {
     this.sdk = {
       initialize: () => this.initialize(),
       createInterstitial: (adUnitId, events) => new PreviewInterstitialAd(this, adUnitId, events),
+      loadNativeAd: (adUnitId) => this.loadNativeAd(adUnitId),
       // Consent forms exist on phones only.
       consent: undefined,
     };
@@ -41,6 +49,23 @@ export class PreviewAds {
   record(event: string): void {
     this.events.push(event);
     if (this.events.length > EVENT_LOG_SIZE) this.events.shift();
+  }
+
+  private loadNativeAd(adUnitId: string): Promise<LoadedNativeAd> {
+    const { delayMs, load } = this.options.native;
+    this.record(`native load ${adUnitId}`);
+    return new Promise((resolve, reject) => {
+      if (load === 'hold') return;
+      this.timers.setTimeout(() => {
+        if (load === 'fill') {
+          this.record(`native loaded ${adUnitId}`);
+          resolve(new PreviewNativeAd(this, adUnitId));
+          return;
+        }
+        this.record(`native load failed (${load === 'none' ? 'no fill' : 'error'}) ${adUnitId}`);
+        reject(new Error(load === 'none' ? 'No fill' : 'Preview ad request failed'));
+      }, delayMs);
+    });
   }
 
   private initialize() {
@@ -145,5 +170,33 @@ class PreviewInterstitialAd implements InterstitialAd {
 
   private record(event: string): void {
     this.preview.record(`interstitial ${event} ${this.adUnitId}`);
+  }
+}
+
+/** The preview's native ad: texts that say what they are, in the ad's usual places. */
+const PREVIEW_NATIVE_CONTENT: NativeAdContent = {
+  headline: 'Preview native ad: the headline goes here',
+  body: 'The ad network fills this card on phones. This is how its text will sit.',
+  callToAction: 'Preview',
+  advertiser: 'Preview advertiser',
+  store: 'Store',
+  price: 'Free',
+  starRating: 4.5,
+  iconUrl: null,
+};
+
+export class PreviewNativeAd implements LoadedNativeAd {
+  readonly content = PREVIEW_NATIVE_CONTENT;
+  private destroyed = false;
+
+  constructor(
+    private readonly preview: PreviewAds,
+    readonly adUnitId: string,
+  ) {}
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.preview.record(`native destroyed ${this.adUnitId}`);
   }
 }

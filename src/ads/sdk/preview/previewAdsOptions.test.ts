@@ -13,6 +13,10 @@ describe('parsePreviewAds', () => {
         interstitial: { load: 'hold', dismiss: 'never' },
       },
     },
+    {
+      given: '{"native":{"load":"none","delayMs":0}}',
+      changed: { native: { load: 'none', delayMs: 0 } },
+    },
   ])('reads $given', ({ given, changed }) => {
     const { options, problem } = parsePreviewAds(given);
     expect(problem).toBeUndefined();
@@ -20,6 +24,7 @@ describe('parsePreviewAds', () => {
       init: { ...DEFAULT_PREVIEW_ADS.init, ...changed.init },
       banner: { ...DEFAULT_PREVIEW_ADS.banner, ...changed.banner },
       interstitial: { ...DEFAULT_PREVIEW_ADS.interstitial, ...changed.interstitial },
+      native: { ...DEFAULT_PREVIEW_ADS.native, ...changed.native },
     });
   });
 
@@ -32,7 +37,11 @@ describe('parsePreviewAds', () => {
       given: '{"init":{"delayMs":-1}}',
       problem: '"init.delayMs" is -1; expected a whole number of milliseconds',
     },
-    { given: '{"native":{}}', problem: '"native" is not an option' },
+    { given: '{"video":{}}', problem: '"video" is not an option' },
+    {
+      given: '{"native":{"load":"later"}}',
+      problem: '"native.load" is "later"; expected fill, none, error, hold',
+    },
     { given: '{"banner":{"fill":"none"}}', problem: '"banner.fill" is not an option' },
     { given: '[1]', problem: 'it is not a JSON object' },
     { given: '{interstitial', problem: 'JSON' },

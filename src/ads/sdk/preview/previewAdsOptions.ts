@@ -18,12 +18,18 @@ export interface PreviewAdsOptions {
     /** "never": Close hides the ad but its dismissal is never reported. */
     readonly dismiss: 'close' | 'never';
   };
+  readonly native: {
+    readonly delayMs: number;
+    /** "none" is no fill, "error" a failed request, "hold" a load that never answers. */
+    readonly load: 'fill' | 'none' | 'error' | 'hold';
+  };
 }
 
 export const DEFAULT_PREVIEW_ADS: PreviewAdsOptions = {
   init: { delayMs: 200, result: 'ready' },
   banner: { delayMs: 300, load: 'fill' },
   interstitial: { delayMs: 300, load: 'fill', show: 'ok', dismiss: 'close' },
+  native: { delayMs: 300, load: 'fill' },
 };
 
 /** The allowed values of each option, by section; a number option lists "ms". */
@@ -36,6 +42,7 @@ const SCHEMA = {
     show: ['ok', 'fail'],
     dismiss: ['close', 'never'],
   },
+  native: { delayMs: 'ms', load: ['fill', 'none', 'error', 'hold'] },
 } as const;
 
 type Section = keyof typeof SCHEMA;

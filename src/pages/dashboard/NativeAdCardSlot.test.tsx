@@ -1,0 +1,163 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { nativeAdManager } from '@/ads/adManagers';
+import type { ChannelMessage } from '@/ads/native/NativeAdChannels';
+import { nativeAdChannels } from '@/ads/native/nativeAds';
+import { nativeAdUnit } from '@/config/AdUnit';
+import type { NativeAdCard } from '@/config/DashboardItem';
+import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { renderPages } from '@/testing/renderPages';
+import { buildAppConfig } from '@generated';
+
+import { NativeAdCardSlot } from './NativeAdCardSlot';
+import { PageThemeProvider } from '../theme/PageTheme';
+
+jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
+
+const config = buildAppConfig();
+const GUIDE = '/dashboard_1637725017_949c8ee164';
+const UNIT = 'ca-app-pub-1/native';
+const visible = { includeHiddenElements: false } as const;
+
+const messages: ChannelMessage[] = [];
+let stopObserving: () => void = () => undefined;
+beforeEach(() => {
+  messages.length = 0;
+  stopObserving = nativeAdChannels.observe((message) => messages.push(message));
+  nativeAdManager().units.push(nativeAdUnit(UNIT));
+});
+afterEach(() => {
+  stopObserving();
+  nativeAdManager().units.length = 0;
+});
+
+const sent = (method: string) => messages.filter((message) => message.method === method);
+const cardCount = () => screen.getAllByTestId(/^tile-card-/, visible).length;
+/** Lets the library's answers (promises) reach the views. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+describe('the native ad cards of "guide 1"', () => {
+  it('ask one non-personalized ad each through five controllers, and draw each ad in the library’s views', async () => {
+    renderPages(config, { initialRoute: GUIDE });
+    expect(cardCount()).toBe(5);
+    const ids = sent('initController').map((message) => message.payload.controllerID);
+    expect(new Set(ids).size).toBe(5);
+    expect(
+      adsLibraryMock.nativeRequests.map(({ adUnitId, requestOptions }) => ({ adUnitId, requestOptions })),
+    ).toEqual(
+      Array.from({ length: 5 }, () => ({
+        adUnitId: UNIT,
+        requestOptions: expect.objectContaining({ requestNonPersonalizedAdsOnly: true }),
+      })),
+    );
+    expect(screen.getAllByTestId('native-ad-progress', visible)).toHaveLength(5);
+
+    const ads = adsLibraryMock.nativeRequests.map((request) => request.fill());
+    await settle();
+    expect(screen.queryAllByTestId('native-ad-progress', visible)).toHaveLength(0);
+    expect(
+      screen.getAllByTestId('google-native-ad-view', visible).map((view) => view.props.responseId),
+    ).toEqual(ads.map((ad) => ad.responseId));
+    // Every asset that the layout draws is registered with its ad, the media included.
+    expect(
+      adsLibraryMock.registeredAssets
+        .filter((asset) => asset.responseId === ads[0]?.responseId)
+        .map((asset) => asset.assetType)
+        .sort(),
+    ).toEqual(
+      [
+        'advertiser',
+        'body',
+        'callToAction',
+        'headline',
+        'icon',
+        'media',
+        'price',
+        'starRating',
+        'store',
+      ].sort(),
+    );
+  });
+
+  it('keep the ad network’s layout rules within the card', async () => {
+    renderPages(config, { initialRoute: GUIDE });
+    adsLibraryMock.nativeRequests.forEach((request) => request.fill({ headline: 'H'.repeat(90) }));
+    await settle();
+    const adView = screen.getAllByTestId('google-native-ad-view', visible)[0]!;
+    // The "Ad" label comes first, top left, at least 15 x 15.
+    const label = screen.getAllByTestId('native-ad-label', visible)[0]!;
+    expect(label.props.children).toBe('Ad');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      minWidth: 15,
+      minHeight: 15,
+      fontSize: 12,
+      color: 'rgb(255, 255, 255)',
+      backgroundColor: 'rgb(255, 204, 102)',
+    });
+    const texts = adView.findAll(
+      (node) => typeof node.props.children === 'string' && String(node.type) === 'Text',
+    );
+    expect(texts[0]).toBe(label);
+    // The media is at least 120 x 120; the headline keeps two lines.
+    const media = StyleSheet.flatten(
+      screen.getAllByTestId('google-native-media-view', visible)[0]!.props.style,
+    );
+    expect(media).toMatchObject({ minWidth: 120, minHeight: 120 });
+    expect(screen.getAllByTestId('native-ad-headline', visible)[0]!.props.numberOfLines).toBe(2);
+    // Nothing of ours takes a tap: the SDK handles the clicks, the call to action included.
+    expect(adView.findAll((node) => typeof node.props.onPress === 'function')).toEqual([]);
+    expect(screen.getAllByTestId('native-ad-call-to-action', visible)[0]!.props.children).toBe('Install');
+  });
+
+  it('drop a card whose ad fails before loading; one that fails after loading keeps its ad', async () => {
+    renderPages(config, { initialRoute: GUIDE });
+    const [first, second] = adsLibraryMock.nativeRequests;
+    second?.fill();
+    await settle();
+    first?.fail();
+    await settle();
+    expect(cardCount()).toBe(4);
+    expect(screen.getAllByTestId('google-native-ad-view', visible)).toHaveLength(1);
+    // The dropped card's ad view left, and its controller with it.
+    expect(sent('disposeController').map((message) => message.payload.controllerID)).toEqual([
+      sent('initController')[0]?.payload.controllerID,
+    ]);
+  });
+
+  it('release every controller and loaded ad when the dashboard leaves', async () => {
+    const { unmount } = renderPages(config, { initialRoute: GUIDE });
+    const ads = adsLibraryMock.nativeRequests.slice(0, 2).map((request) => request.fill());
+    await settle();
+    unmount();
+    expect(sent('disposeController')).toHaveLength(5);
+    expect(ads.map((ad) => ad.destroyCalls)).toEqual([1, 1]);
+    // Ads that answer afterwards are destroyed unseen.
+    const late = adsLibraryMock.nativeRequests.slice(2).map((request) => request.fill());
+    await settle();
+    expect(late.map((ad) => ad.destroyed)).toEqual([true, true, true]);
+    expect(sent('loadCompleted')).toHaveLength(2);
+  });
+});
+
+describe('a native ad card', () => {
+  const guideCard = config.pages
+    .flatMap((entry) => Object.values(entry.tiles))
+    .find((tile): tile is NativeAdCard => tile.kind === 'nativeAdCard')!;
+
+  it.each([
+    { page: 'without "adMobNative"', networks: ['adMobBanner'], units: 1 },
+    { page: 'with "adMobNative" but no units', networks: ['adMobNative'], units: 0 },
+  ])('on a dashboard $page has no slot and creates no controller', ({ networks, units }) => {
+    nativeAdManager().units.length = units;
+    const card = { ...guideCard, ownerPage: { ...guideCard.ownerPage, nativeAds: { networks } } };
+    render(
+      <PageThemeProvider theme={config.theme}>
+        <NativeAdCardSlot card={card} />
+      </PageThemeProvider>,
+    );
+    expect(screen.queryByTestId('native-ad-slot')).toBeNull();
+    expect(messages).toEqual([]);
+    expect(adsLibraryMock.nativeRequests).toEqual([]);
+  });
+});
