@@ -1,16 +1,7 @@
-import { Component, type ReactNode } from 'react';
-
-import { reportZoneError } from '@/service/errorReporting/reportZoneError';
+import type { ReactNode } from 'react';
 
 import { CannotStartScreen } from './CannotStartScreen';
-
-interface Props {
-  readonly children: ReactNode;
-}
-
-interface State {
-  readonly failed: boolean;
-}
+import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 
 /**
  * Catches what fails to render outside the screens' own boundaries (the root, its providers, the
@@ -18,18 +9,6 @@ interface State {
  * ends a release build and never calls the app's error handler; here it is reported once and
  * the app shows that it cannot start.
  */
-export class RootErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    void reportZoneError(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <CannotStartScreen /> : this.props.children;
-  }
+export function RootErrorBoundary({ children }: { readonly children: ReactNode }) {
+  return <ReportingErrorBoundary fallback={<CannotStartScreen />}>{children}</ReportingErrorBoundary>;
 }
