@@ -200,6 +200,25 @@ describe('the search action in an app whose pages have keywords', () => {
     await items.first().waitFor();
   });
 
+  it('opens the overflow menu under its button in a wide window, the page staying in view', async () => {
+    const page = await app.newPage({ path: BATTLE, viewport: { width: 1280, height: 800 } });
+    const items = visibleByTestId(page, 'app-bar-overflow-menu-view').getByRole('menuitem');
+    const button = visibleByTestId(page, 'app-bar-overflow');
+    await button.click();
+    await items.first().waitFor();
+    const column = await visibleByTestId(page, 'phone-column').boundingBox();
+    const buttonBox = await button.boundingBox();
+    const menu = await items.last().boundingBox();
+    if (!column || !buttonBox || !menu) throw new Error('the column, the button and the menu are drawn');
+    // Below the button, starting inside the phone column, and the column still shows the page
+    // (it used to scroll sideways to the menu, leaving the window's backdrop in its place).
+    expect(menu.x).toBeGreaterThanOrEqual(column.x);
+    expect(menu.x).toBeLessThan(column.x + column.width);
+    expect(menu.y).toBeGreaterThan(buttonBox.y);
+    expect(await visibleByTestId(page, 'phone-column').evaluate((element) => element.scrollLeft)).toBe(0);
+    expect((await button.boundingBox())?.x).toBe(buttonBox.x);
+  });
+
   it('brings the search bar in sliding from the right edge', async () => {
     const page = await openStartingGuide(app);
     await visibleByTestId(page, 'app-bar-action-search').waitFor();

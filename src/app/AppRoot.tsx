@@ -27,9 +27,11 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
   );
   const onReady = () => navigationObserver()?.registerNavigationContainer(navigatorKey);
 
+  // The column lies inside the providers: the material library's portal (menus) then spans the
+  // window, in whose coordinates it places what it shows.
   return (
-    <PhoneColumn>
-      <AppProviders config={config}>
+    <AppProviders config={config}>
+      <PhoneColumn>
         <NavigationContainer
           ref={navigatorKey}
           {...(linking ? { linking } : {})}
@@ -46,7 +48,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
           </Stack.Navigator>
         </NavigationContainer>
         <InterstitialPreviewHost />
-      </AppProviders>
-    </PhoneColumn>
+      </PhoneColumn>
+    </AppProviders>
   );
 }
