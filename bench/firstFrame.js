@@ -3,7 +3,7 @@
 // dashboard's first frame (on localhost and on a slow 4G network) and a tile tap's script time,
 // each beside the same figure for a blank app of the same toolchain where one applies, and the
 // app's first frame when the builder service answers its first ping with 20 MB, beside the first
-// frame with its usual small answer.
+// frame with its usual small answer; then a search keystroke's time in Node (bench/searchKeystroke.js).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -11,6 +11,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { hermesBytecodeSize } = require('./nativeExport');
+const { printSearchFigures } = require('./searchKeystroke');
 const { ROOT } = require('../scripts/appConfigDir');
 const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
@@ -224,6 +225,7 @@ async function main() {
     app.server.close();
     blank.server.close();
   }
+  printSearchFigures();
 }
 
 main().catch((error) => {

@@ -5,6 +5,7 @@ import type { PageConfig } from '@/config/PageConfig';
 
 import { buildSearchIndex } from './buildSearchIndex';
 import { MATCHER_OPTIONS } from './matcherOptions';
+import { textsThatMayMatch } from './textsThatMayMatch';
 
 /**
  * The configured pages whose keywords match `query`, best first. Pages that share one index text
@@ -16,7 +17,10 @@ export function searchPages(query: string, pages: readonly PageEntry[]): readonl
   const index = buildSearchIndex(pages);
   if (index.size === 0) return [];
 
-  const matcher = new Fuse([...index.keys()], MATCHER_OPTIONS);
+  // Texts the matcher would certainly reject are left out before it spends its Bitap scan on them.
+  const candidates = textsThatMayMatch(query, [...index.keys()]);
+  if (candidates.length === 0) return [];
+  const matcher = new Fuse(candidates, MATCHER_OPTIONS);
   const found = new Set<PageConfig>();
   for (const result of matcher.search(query)) {
     // A result without a match (the matcher lists every text, unmatched, for a blank query) names no text.
