@@ -239,6 +239,8 @@ describe('the search field buttons', () => {
     const page = await searchApp.newPage({ path: STARTING_GUIDE });
     await visibleByTestId(page, 'app-bar-action-search').click();
     await visibleByTestId(page, 'search-bar').waitFor();
+    // Measured and tapped once the bar has slid in: while it moves, a tap misses what was measured.
+    await waitUntil('the search bar has slid in', async () => (await boxOf(page, 'search-bar')).x === 0);
     const field = await boxOf(page, 'search-field');
     for (const button of ['search-field-close', 'search-field-submit']) {
       const box = await boxOf(page, button);
