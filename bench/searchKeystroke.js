@@ -24,7 +24,7 @@ function keystrokes(search, pages) {
 }
 
 function measure(count) {
-  require('./loadTypeScript');
+  require('../scripts/loadTypeScript').installTypeScriptLoader();
   const { generatedKeywordPages } = require('../src/testing/generatedKeywordPages.ts');
   const { referenceSearchPages } = require('../src/testing/referenceSearchPages.ts');
   const { searchPages } = require('../src/pages/search/searchPages.ts');
@@ -61,7 +61,7 @@ function printSearchFigures(counts = [1000, 10000]) {
   console.log(
     `\nSearch keystrokes in Node (${QUERIES.length} queries typed letter by letter, ${ROUNDS} rounds):`,
   );
-  console.log('figure                        app          plain use    ratio');
+  console.log('figure                           app          plain use    ratio');
   for (const count of counts) {
     const { app, reference } = searchKeystrokeMs(count);
     for (const [name, key] of [
@@ -71,7 +71,7 @@ function printSearchFigures(counts = [1000, 10000]) {
     ]) {
       const label = `${count} pages, ${name}`;
       console.log(
-        `${label.padEnd(30)}${ms(app[key]).padEnd(13)}${ms(reference[key]).padEnd(13)}${(app[key] / reference[key]).toFixed(2)}x`,
+        `${label.padEnd(33)}${ms(app[key]).padEnd(13)}${ms(reference[key]).padEnd(13)}${(app[key] / reference[key]).toFixed(2)}x`,
       );
     }
   }

@@ -3,7 +3,8 @@
 // expo-constants answering with this build's settings (what app.config.ts hands to the app), and
 // react-native standing in with its Platform alone (the records read nothing else of it at run
 // time; the settings pick the Android unit ids, as the browser preview does).
-// Only for a process of its own (scripts/checkConfig.js): it changes how that process loads modules.
+// Only for a process of its own (scripts/checkConfig.js, the search benchmark): it changes how that
+// process loads modules.
 const Module = require('module');
 const path = require('path');
 
