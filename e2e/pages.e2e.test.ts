@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { boxOf, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
 
 const HOME = '/dashboard_1637724653_5adbebca9a';
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -25,32 +26,11 @@ const GUIDE_TILES = [
   card('1640646728_47201fe21e'),
 ];
 
-const DRAWER_TITLES = [
-  'Dashboard',
-  'guide 1',
-  'starting guide',
-  'prologue',
-  'story part 1',
-  'story part 2',
-  'story part 3',
-  'character route',
-  'battle',
-  'french class',
-  'shoot',
-  'About',
-];
-
 let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app.close());
-
-async function boxOf(page: Page, testId: string) {
-  const box = await visibleByTestId(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  return box;
-}
 
 /** The test ids of the visible grid's tiles, cell by cell. */
 async function visibleTileIds(page: Page): Promise<string[]> {
@@ -115,7 +95,7 @@ describe('dashboards', () => {
     const titles = await menu
       .locator('[data-testid^="drawer-item-"], [data-testid="drawer-about"]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-    expect(titles).toEqual(DRAWER_TITLES);
+    expect(titles).toEqual(SAMPLE_DRAWER_TITLES);
     await expect(visibleByTestId(browser, 'drawer-header-title').textContent()).resolves.toBe('Header Title');
     // A drag is no tap: the tile under it did not open.
     expect(browser.url()).toMatch(new RegExp(`${GUIDE}$`));

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
-import { PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { boxOf, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
 import { waitUntil } from './support/waitUntil';
 
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -9,32 +10,11 @@ const APP_TITLE = 'Lanternwake Guide';
 const WIDE_WINDOW = { width: 1280, height: 800 };
 const PHONE_COLUMN_WIDTH = 430;
 
-const DRAWER_ROWS = [
-  'Dashboard',
-  'guide 1',
-  'starting guide',
-  'prologue',
-  'story part 1',
-  'story part 2',
-  'story part 3',
-  'character route',
-  'battle',
-  'french class',
-  'shoot',
-  'About',
-];
-
 let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app.close());
-
-async function boxOf(page: Page, testId: string) {
-  const box = await visibleByTestId(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  return box;
-}
 
 /** What has the keyboard's focus: its test id, role, text and whether it is on the visible screen of `screenTestId`. */
 function focused(page: Page, screenTestId: string) {
@@ -175,7 +155,7 @@ describe('the drawer without a drag', () => {
 
     const menu = visibleByTestId(page, 'drawer-menu');
     await menu.waitFor();
-    for (const row of DRAWER_ROWS) {
+    for (const row of SAMPLE_DRAWER_TITLES) {
       await expect(menu.getByRole('button', { name: row, exact: true }).count()).resolves.toBe(1);
     }
     await menu.getByRole('button', { name: 'About', exact: true }).click();

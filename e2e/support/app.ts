@@ -79,3 +79,10 @@ export async function startApp(configDir?: string, options: StartAppOptions = {}
 export function visibleByTestId(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
+
+/** The box of the visible element with this test id; it must be drawn. */
+export async function boxOf(page: Page, testId: string) {
+  const box = await visibleByTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
