@@ -65,10 +65,19 @@ async function fontFile({ source, codePoints, format, tool }) {
 }
 
 /**
+ * The lowest code point the font maps. A font left with no character at all is refused by
+ * browsers (its load fails), so an icon font of which nothing is drawn keeps this one.
+ */
+async function firstCodePoint(source) {
+  const hb = await import('harfbuzzjs');
+  return Math.min(...new hb.Face(new hb.Blob(fs.readFileSync(source))).collectUnicodes());
+}
+
+/**
  * For each source font, the file the browser gets and the one phones get. `iconSources` and
  * `textSources` map a family or face name to its font file; `codePoints` maps an icon family to
  * the code points it must keep, or is undefined when they are not known (the icon fonts then
- * ship whole). Text faces ship whole: configured texts may hold any character.
+ * ship whole); a family drawn nowhere keeps one glyph. Text faces ship whole: configured texts may hold any character.
  *
  * @returns {Promise<{ source: string, web: string, phones: string }[]>}
  */
@@ -76,7 +85,8 @@ async function planFontFiles({ iconSources, textSources, codePoints }) {
   const tool = toolIdentity();
   const plan = [];
   for (const [family, source] of Object.entries(iconSources)) {
-    const kept = codePoints ? (codePoints[family] ?? []) : undefined;
+    const drawn = codePoints?.[family] ?? [];
+    const kept = !codePoints ? undefined : drawn.length > 0 ? drawn : [await firstCodePoint(source)];
     plan.push({
       source,
       web: await fontFile({ source, codePoints: kept, format: FORMATS.web, tool }),

@@ -75,38 +75,39 @@ describe('the icon fonts a build ships', () => {
     {
       configuration: 'src/generated',
       family: 'MaterialIcons',
-      drawn: APP_CONTROLS,
-      notDrawn: [0xe88e, 0xe887],
+      kept: APP_CONTROLS,
+      left: [0xe88e, 0xe887],
     },
-    { configuration: 'src/generated', family: 'FontAwesome5', drawn: [0xf1c9], notDrawn: [0xf15c] },
+    { configuration: 'src/generated', family: 'FontAwesome5', kept: [0xf1c9], left: [0xf15c] },
     {
       configuration: 'src/generated',
       family: 'FontAwesome5_Solid',
-      drawn: [0xf00a, 0xf129],
-      notDrawn: [0xf015],
+      kept: [0xf00a, 0xf129],
+      left: [0xf015],
     },
     {
       configuration: 'e2e/fixtures/search-app',
       family: 'MaterialIcons',
-      drawn: [...APP_CONTROLS, 0xe887, 0xe838],
-      notDrawn: [0xe88e],
+      kept: [...APP_CONTROLS, 0xe887, 0xe838],
+      left: [0xe88e],
     },
     {
       configuration: 'e2e/fixtures/search-app',
       family: 'FontAwesome5_Solid',
-      drawn: [0xf00a],
-      notDrawn: [0xf129],
+      kept: [0xf00a],
+      left: [0xf129],
     },
-    { configuration: 'examples/starter-app', family: 'FontAwesome5', drawn: [], notDrawn: [0xf1c9] },
+    // Nothing drawn in it: it keeps its first glyph, as browsers refuse a font without any.
+    { configuration: 'examples/starter-app', family: 'FontAwesome5', kept: [0xf004], left: [0xf1c9] },
     {
       configuration: 'examples/starter-app',
       family: 'FontAwesome5_Solid',
-      drawn: [0xf015, 0xf02d, 0xf129],
-      notDrawn: [0xf00a],
+      kept: [0xf015, 0xf02d, 0xf129],
+      left: [0xf00a],
     },
   ])(
     '$configuration: $family holds exactly the glyphs drawn, in the browser and on phones',
-    ({ configuration, family, drawn, notDrawn }) => {
+    ({ configuration, family, kept, left }) => {
       const source = SOURCES[family] ?? '';
       const planned = planFor(configuration).find((entry) => entry.source === source);
       expect(planned).toBeDefined();
@@ -114,8 +115,8 @@ describe('the icon fonts a build ships', () => {
       const { formats, codePoints } = readFonts([source, web, phones]);
 
       // What is left out is there to leave out: the source font has it.
-      expect(hex(notDrawn.filter((codePoint) => !codePoints[source]?.includes(codePoint)))).toEqual([]);
-      const expected = hex([...new Set(drawn)].sort((a, b) => a - b));
+      expect(hex(left.filter((codePoint) => !codePoints[source]?.includes(codePoint)))).toEqual([]);
+      const expected = hex([...new Set(kept)].sort((a, b) => a - b));
       expect({ format: formats[web], codePoints: hex(codePoints[web] ?? []) }).toEqual({
         format: 'woff2',
         codePoints: expected,

@@ -15,7 +15,7 @@ export interface StartupSteps {
   startErrorReportingWithoutConfig(): Promise<void>;
   configureErrorReportingScope(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
-  loadFonts(): FontLoading;
+  loadFonts(config: AppConfig): FontLoading;
   /** How long the root waits for the first screen's fonts before it is attached without them; undefined: until they are in. */
   readonly fontWaitBoundMs: number | undefined;
   attachRoot(config: AppConfig): void;
@@ -59,7 +59,7 @@ export function startApp(steps: StartupSteps): void {
   }
   const report = installGuards(steps);
 
-  const fonts = steps.loadFonts();
+  const fonts = steps.loadFonts(config);
   // A font that fails is reported once, whether or not the first screen waits for it.
   fonts.all.catch(report);
   const firstScreenFonts = waitAtMost(fonts.firstScreen, steps.fontWaitBoundMs);
