@@ -48,4 +48,4 @@ function withFontFiles(config) {
   return config;
 }
 
-module.exports = { withFontFiles };
+module.exports = { withFontFiles, makeFontFiles };
