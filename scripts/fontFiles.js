@@ -77,7 +77,8 @@ async function firstCodePoint(source) {
  * For each source font, the file the browser gets and the one phones get. `iconSources` and
  * `textSources` map a family or face name to its font file; `codePoints` maps an icon family to
  * the code points it must keep, or is undefined when they are not known (the icon fonts then
- * ship whole); a family drawn nowhere keeps one glyph. Text faces ship whole: configured texts may hold any character.
+ * ship whole); a family drawn nowhere keeps one glyph. Text faces ship whole: configured texts
+ * may hold any character.
  *
  * @returns {Promise<{ source: string, web: string, phones: string }[]>}
  */
@@ -101,7 +102,10 @@ async function planFontFiles({ iconSources, textSources, codePoints }) {
 
 const firstLine = (error) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
-/** The code points the build's configuration and the app draw, per icon family; undefined if the configuration cannot be built. */
+/**
+ * The code points the build's configuration and the app draw, per icon family; undefined when the
+ * configuration cannot be built.
+ */
 function buildCodePoints() {
   const {
     MATERIAL_ICONS,
