@@ -1,7 +1,7 @@
 /**
  * Unit and component tests, next to the code, run once per phone platform so that every
- * Platform.OS branch and every .ios/.android file runs on its own platform. The browser tests have
- * their own config.
+ * Platform.OS branch and every .ios/.android file runs on its own platform; the build scripts'
+ * tests run in Node. The browser tests have their own config.
  */
 const shared = {
   rootDir: __dirname,
@@ -22,5 +22,12 @@ module.exports = {
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     { ...shared, preset: 'jest-expo/android' },
+    {
+      displayName: 'Node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
   ],
 };

@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
+const { withFontFiles } = require('./scripts/metroFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -70,4 +71,5 @@ config.cacheVersion = crypto
   .update(JSON.stringify(publicEnvironment))
   .digest('hex');
 
-module.exports = config;
+// The fonts each platform ships: icon fonts cut to the glyphs drawn, WOFF2 in the browser.
+module.exports = withFontFiles(config);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Prints the shipped JavaScript of the web build and of the phone exports, the time to the home
-// dashboard's first frame (on localhost and on a slow 4G network) and a tile tap's script time,
+// dashboard's first frame (on localhost and on a slow 4G network), the font bytes of the web build
+// and those the browser has loaded by the first frame, and a tile tap's script time,
 // each beside the same figure for a blank app of the same toolchain where one applies, and the
 // app's first frame when the builder service answers its first ping with 20 MB, beside the first
 // frame with its usual small answer; then a search keystroke's time in Node (bench/searchKeystroke.js).
@@ -96,12 +97,36 @@ function javascriptSize(dir) {
   return { all, firstLoad };
 }
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** The bytes of the font files in the web export. */
+function exportedFontBytes(dir) {
+  const walk = (folder) =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      return entry.isDirectory() ? walk(file) : FONT_FILE.test(entry.name) ? [fs.statSync(file).size] : [];
+    });
+  return walk(dir).reduce((total, size) => total + size, 0);
+}
+
+/** In the page: the bytes of the font files that had arrived by `atMs`. */
+function fontBytesBy(atMs) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname) && entry.responseEnd <= atMs)
+    .reduce((total, entry) => total + entry.encodedBodySize, 0);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /**
- * Milliseconds from navigation start to the first animation frame that shows `selector`, with
- * the builder service answering with `padBytes` of padding, on `network` conditions if given.
+ * Milliseconds from navigation start to the first animation frame that shows `selector` (and the
+ * bytes of the fonts that had arrived by then), with the builder service answering with
+ * `padBytes` of padding, on `network` conditions if given: the medians of LOADS loads.
  */
-async function firstFrameMs(browser, url, selector, { network, padBytes = 0 } = {}) {
+async function firstFrame(browser, url, selector, { network, padBytes = 0 } = {}) {
   const times = [];
+  const fontBytes = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -120,11 +145,12 @@ async function firstFrameMs(browser, url, selector, { network, padBytes = 0 } = 
         timeout: 30_000,
       },
     );
-    times.push(await handle.jsonValue());
+    const frameMs = await handle.jsonValue();
+    times.push(frameMs);
+    fontBytes.push(await page.evaluate(fontBytesBy, frameMs));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { ms: median(times), fontBytes: median(fontBytes) };
 }
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
@@ -161,7 +187,7 @@ async function tapScriptMs(browser, url) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const ratio = (a, b) => (b === 0 ? '' : `${(a / b).toFixed(2)}x`);
 
 async function main() {
   const appDir = build(path.join(ROOT, 'dist-bench-app'), {});
@@ -185,12 +211,17 @@ async function main() {
   try {
     const APP_FRAME = '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]';
     const BLANK_FRAME = '[data-testid="blank-root"]';
-    const appMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME);
-    const instantAdsMs = await firstFrameMs(browser, `${app.url}/${INSTANT_ADS_START}`, APP_FRAME);
-    const blankMs = await firstFrameMs(browser, `${blank.url}/`, BLANK_FRAME);
-    const appSlowMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME, { network: SLOW_4G });
-    const blankSlowMs = await firstFrameMs(browser, `${blank.url}/`, BLANK_FRAME, { network: SLOW_4G });
-    const hugeReplyMs = await firstFrameMs(browser, `${app.url}/`, APP_FRAME, { padBytes: HUGE_REPLY_BYTES });
+    const appFrame = await firstFrame(browser, `${app.url}/`, APP_FRAME);
+    const appMs = appFrame.ms;
+    const instantAdsMs = (await firstFrame(browser, `${app.url}/${INSTANT_ADS_START}`, APP_FRAME)).ms;
+    const blankFrame = await firstFrame(browser, `${blank.url}/`, BLANK_FRAME);
+    const blankMs = blankFrame.ms;
+    const appSlowFrame = await firstFrame(browser, `${app.url}/`, APP_FRAME, { network: SLOW_4G });
+    const appSlowMs = appSlowFrame.ms;
+    const blankSlowFrame = await firstFrame(browser, `${blank.url}/`, BLANK_FRAME, { network: SLOW_4G });
+    const blankSlowMs = blankSlowFrame.ms;
+    const hugeReplyMs = (await firstFrame(browser, `${app.url}/`, APP_FRAME, { padBytes: HUGE_REPLY_BYTES }))
+      .ms;
     const tap = await tapScriptMs(browser, `${app.url}/`);
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
@@ -211,6 +242,9 @@ async function main() {
     row('first frame, localhost', appMs, blankMs, ms);
     row('first frame, instant ads', instantAdsMs, blankMs, ms);
     row('first frame, slow 4G', appSlowMs, blankSlowMs, ms);
+    row('web fonts in the export', exportedFontBytes(appDir), exportedFontBytes(blankDir), kb);
+    row('fonts by first frame, local', appFrame.fontBytes, blankFrame.fontBytes, kb);
+    row('fonts by first frame, 4G', appSlowFrame.fontBytes, blankSlowFrame.fontBytes, kb);
     row('tile tap script time, p50', tap.p50, undefined, ms);
     row('tile tap script time, p95', tap.p95, undefined, ms);
     console.log(

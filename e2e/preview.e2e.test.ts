@@ -118,7 +118,7 @@ describe('start-up on a slow network', () => {
     const held: Route[] = [];
     const page = await app.newPage({
       beforeLoad: async (browserPage) => {
-        await browserPage.route('**/*.ttf', (route) => void held.push(route));
+        await browserPage.route(/\.(ttf|woff2)$/, (route) => void held.push(route));
       },
       // The page's load event waits for the fonts too.
       waitUntil: 'commit',

@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Builds the Android and iOS JavaScript bundles as a phone build does (Hermes bytecode, with
-// source maps) into a temporary folder, checks them and removes the folder. A module that cannot
-// be resolved or compiled for phones fails here, long before a store build would.
+// source maps) into a temporary folder, checks them and the fonts shipped beside them, and removes
+// the folder. A module that cannot be resolved or compiled for phones fails here, long before a
+// store build would.
 const { spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { ROOT } = require('./appConfigDir');
+const { makeFontFiles } = require('./metroFonts');
 
 const PLATFORMS = ['android', 'ios'];
 // The first eight bytes of every Hermes bytecode file.
@@ -35,6 +38,25 @@ function bundleProblems(outputDir, platform) {
   return problems;
 }
 
+/**
+ * The fonts missing from one platform's export: every font the app loads ships as an asset, the
+ * icon fonts as the build's subsets. The export names an asset by the MD5 of its bytes.
+ */
+function fontProblems(outputDir, platform, fontFiles) {
+  const metadataFile = path.join(outputDir, 'metadata.json');
+  const metadata = fs.existsSync(metadataFile) ? JSON.parse(fs.readFileSync(metadataFile, 'utf8')) : {};
+  const assets = new Set(
+    (metadata.fileMetadata?.[platform]?.assets ?? []).map((asset) => path.basename(asset.path)),
+  );
+  return fontFiles
+    .filter(
+      ({ phones }) => !assets.has(crypto.createHash('md5').update(fs.readFileSync(phones)).digest('hex')),
+    )
+    .map(
+      ({ phones }) => `${platform}: the font ${path.relative(ROOT, phones)} is not among the export's assets`,
+    );
+}
+
 function checkPhoneBundles() {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
   const started = Date.now();
@@ -56,7 +78,11 @@ function checkPhoneBundles() {
       },
     );
     if (result.status !== 0) return [`expo export failed with status ${result.status}`];
-    return PLATFORMS.flatMap((platform) => bundleProblems(outputDir, platform));
+    const fontFiles = makeFontFiles();
+    return PLATFORMS.flatMap((platform) => [
+      ...bundleProblems(outputDir, platform),
+      ...fontProblems(outputDir, platform, fontFiles),
+    ]);
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });
     console.log(`Phone bundles built and checked in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -69,4 +95,4 @@ if (require.main === module) {
   process.exit(problems.length === 0 ? 0 : 1);
 }
 
-module.exports = { checkPhoneBundles, bundleProblems };
+module.exports = { checkPhoneBundles, bundleProblems, fontProblems };

@@ -18,12 +18,9 @@ function deferred() {
 function fakeSteps(
   appConfig: AppConfig = config,
   {
-    fonts,
     fontWaitBoundMs,
     ...overrides
-  }: { fonts?: Promise<void>; fontWaitBoundMs?: number } & Partial<
-    Omit<StartupSteps, 'fontWaitBoundMs'>
-  > = {},
+  }: { fontWaitBoundMs?: number } & Partial<Omit<StartupSteps, 'fontWaitBoundMs'>> = {},
 ) {
   const calls: string[] = [];
   const services = deferred();
@@ -51,9 +48,10 @@ function fakeSteps(
       calls.push('start services');
       return services.promise;
     },
-    loadFonts: async () => {
+    loadFonts: () => {
       calls.push('load fonts');
-      await fonts;
+      const loaded = Promise.resolve();
+      return { firstScreen: loaded, all: loaded };
     },
     fontWaitBoundMs,
     attachRoot: () => calls.push('attach root'),
@@ -154,60 +152,106 @@ describe('startApp and the fonts', () => {
   afterEach(() => jest.useRealTimers());
 
   const FONT_FAILURE = new Error('font request failed');
+  type Answer = 'resolve' | 'reject' | 'none';
+  /** A font load that answers `answer` after `atMs`. */
+  function fontLoad(answer: Answer, atMs: number): Promise<void> {
+    const load = deferred();
+    if (answer === 'resolve') setTimeout(load.resolve, atMs);
+    if (answer === 'reject') setTimeout(() => load.reject(FONT_FAILURE), atMs);
+    return load.promise;
+  }
+
   it.each([
     {
       fonts: 'in after 200 ms',
+      later: 'in at once',
       wait: 'at most 1 s',
       bound: 1000,
-      answer: 'resolve',
-      atMs: 200,
+      first: ['resolve', 200],
+      rest: ['resolve', 0],
       attachedBy: 200,
       attached: 'at 200 ms',
     },
     {
       fonts: 'never in',
+      later: 'in at once',
       wait: 'at most 1 s',
       bound: 1000,
-      answer: 'none',
-      atMs: 0,
+      first: ['none', 0],
+      rest: ['resolve', 0],
       attachedBy: 1000,
       attached: 'at 1000 ms',
     },
     {
       fonts: 'never in',
+      later: 'in at once',
       wait: 'until they are in',
       bound: undefined,
-      answer: 'none',
-      atMs: 0,
+      first: ['none', 0],
+      rest: ['resolve', 0],
       attachedBy: undefined,
       attached: 'never',
     },
     {
       fonts: 'in after 5 s',
+      later: 'in at once',
       wait: 'until they are in',
       bound: undefined,
-      answer: 'resolve',
-      atMs: 5000,
+      first: ['resolve', 5000],
+      rest: ['resolve', 0],
       attachedBy: 5000,
       attached: 'at 5000 ms',
     },
     {
       fonts: 'failing after 300 ms',
+      later: 'in at once',
       wait: 'at most 1 s',
       bound: 1000,
-      answer: 'reject',
-      atMs: 300,
+      first: ['reject', 300],
+      rest: ['resolve', 0],
       attachedBy: 300,
       attached: 'at 300 ms',
     },
+    {
+      fonts: 'in after 200 ms',
+      later: 'never in',
+      wait: 'at most 1 s',
+      bound: 1000,
+      first: ['resolve', 200],
+      rest: ['none', 0],
+      attachedBy: 200,
+      attached: 'at 200 ms',
+    },
+    {
+      fonts: 'in after 200 ms',
+      later: 'in after 5 s',
+      wait: 'until they are in',
+      bound: undefined,
+      first: ['resolve', 200],
+      rest: ['resolve', 5000],
+      attachedBy: 200,
+      attached: 'at 200 ms',
+    },
+    {
+      fonts: 'in after 200 ms',
+      later: 'failing after 100 ms',
+      wait: 'at most 1 s',
+      bound: 1000,
+      first: ['resolve', 200],
+      rest: ['reject', 100],
+      attachedBy: 200,
+      attached: 'at 200 ms',
+    },
   ] as const)(
-    'fonts $fonts, waited for $wait: the root is attached $attached',
-    async ({ bound, answer, atMs, attachedBy }) => {
-      const fonts = deferred();
-      if (answer === 'resolve') setTimeout(fonts.resolve, atMs);
-      if (answer === 'reject') setTimeout(() => fonts.reject(FONT_FAILURE), atMs);
+    "first screen's fonts $fonts, the others $later, waited for $wait: the root is attached $attached",
+    async ({ bound, first, rest, attachedBy }) => {
+      const firstScreen = fontLoad(first[0], first[1]);
+      const later = fontLoad(rest[0], rest[1]);
       const { calls, services, reported, steps } = fakeSteps(config, {
-        fonts: fonts.promise,
+        loadFonts: () => {
+          calls.push('load fonts');
+          return { firstScreen, all: Promise.all([firstScreen, later]).then(() => undefined) };
+        },
         ...(bound !== undefined ? { fontWaitBoundMs: bound } : {}),
       });
       startApp(steps);
@@ -218,7 +262,9 @@ describe('startApp and the fonts', () => {
       expect(calls).not.toContain('attach root');
       await jest.advanceTimersByTimeAsync(1);
       expect(calls.includes('attach root')).toBe(attachedBy !== undefined);
-      expect(reported).toEqual(answer === 'reject' ? [FONT_FAILURE] : []);
+      // Any failing font is reported, once, however long the root waited.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(reported).toEqual(first[0] === 'reject' || rest[0] === 'reject' ? [FONT_FAILURE] : []);
     },
   );
 });

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 
+import type { FontLoading } from './fonts/types';
 import { waitAtMost } from './fonts/waitAtMost';
 import type { UncaughtErrorHandler } from './uncaughtErrors/types';
 
@@ -14,8 +15,8 @@ export interface StartupSteps {
   startErrorReportingWithoutConfig(): Promise<void>;
   configureErrorReportingScope(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
-  loadFonts(): Promise<void>;
-  /** How long the root waits for the fonts before it is attached with fallback faces; undefined: until they are in. */
+  loadFonts(config: AppConfig): FontLoading;
+  /** How long the root waits for the first screen's fonts before it is attached without them; undefined: until they are in. */
   readonly fontWaitBoundMs: number | undefined;
   attachRoot(config: AppConfig): void;
   /** Shows, in place of the launch screen, that the app cannot start. */
@@ -58,9 +59,12 @@ export function startApp(steps: StartupSteps): void {
   }
   const report = installGuards(steps);
 
-  const fontsLoaded = waitAtMost(steps.loadFonts().catch(report), steps.fontWaitBoundMs);
+  const fonts = steps.loadFonts(config);
+  // A font that fails is reported once, whether or not the first screen waits for it.
+  fonts.all.catch(report);
+  const firstScreenFonts = waitAtMost(fonts.firstScreen, steps.fontWaitBoundMs);
   const attach = async (): Promise<void> => {
-    await fontsLoaded;
+    await firstScreenFonts;
     steps.attachRoot(config);
     if (config.analyticsUserId !== undefined) {
       steps.setAnalyticsUserId(config.analyticsUserId).catch(report);

@@ -7,6 +7,7 @@ import type { LoadFonts } from './types';
 /** Read from the app bundle: quick, and a face drawn before it is in would not be redrawn. */
 export const FONT_WAIT_BOUND_MS: number | undefined = undefined;
 
-export const loadFonts: LoadFonts = async () => {
-  await Font.loadAsync(FONT_SOURCES);
+export const loadFonts: LoadFonts = () => {
+  const all = Font.loadAsync(FONT_SOURCES);
+  return { firstScreen: all, all };
 };

@@ -2,20 +2,34 @@ import * as Font from 'expo-font';
 
 import { ICON_FONT_SOURCES, TEXT_FACE_SOURCES } from '@/config/fonts/fontSources';
 
+import { firstScreenIconFonts } from './firstScreenIconFonts';
 import type { LoadFonts } from './types';
 
 /** Fetched over the network: the first screen does not wait longer than this for them. */
 export const FONT_WAIT_BOUND_MS: number | undefined = 1000;
 
-function withDisplay(sources: Readonly<Record<string, number>>, display: Font.FontDisplay) {
-  return Object.fromEntries(Object.entries(sources).map(([name, uri]) => [name, { uri, display }]));
+function withDisplay(sources: readonly (readonly [string, number])[], display: Font.FontDisplay) {
+  return Object.fromEntries(sources.map(([name, uri]) => [name, { uri, display }]));
 }
 
-// Text shows at once in a fallback face and swaps when its own arrives; an icon in a fallback
-// face would be a wrong glyph, so icons stay blank until theirs is in.
-export const loadFonts: LoadFonts = async () => {
-  await Font.loadAsync({
-    ...withDisplay(TEXT_FACE_SOURCES, Font.FontDisplay.SWAP),
-    ...withDisplay(ICON_FONT_SOURCES, Font.FontDisplay.BLOCK),
+// Text shows at once in a fallback face and swaps when its own arrives, so nothing waits for it.
+// An icon in a fallback face would be a wrong glyph: icons stay blank until theirs is in, and the
+// first screen waits (a short while) for the icon font it draws, a file of a few glyphs.
+export const loadFonts: LoadFonts = (config) => {
+  const drawnFirst = new Set(firstScreenIconFonts(config, window.location.pathname));
+  const icons = Object.entries(ICON_FONT_SOURCES);
+  const firstScreen = Font.loadAsync(
+    withDisplay(
+      icons.filter(([family]) => drawnFirst.has(family)),
+      Font.FontDisplay.BLOCK,
+    ),
+  );
+  const rest = Font.loadAsync({
+    ...withDisplay(Object.entries(TEXT_FACE_SOURCES), Font.FontDisplay.SWAP),
+    ...withDisplay(
+      icons.filter(([family]) => !drawnFirst.has(family)),
+      Font.FontDisplay.BLOCK,
+    ),
   });
+  return { firstScreen, all: Promise.all([firstScreen, rest]).then(() => undefined) };
 };

@@ -1,10 +1,19 @@
+import type { AppConfig } from '@/config/AppConfig';
+
 /**
  * The app's fonts: the catalogue's text faces and the icon fonts.
  *
- * `loadFonts()` makes them available and settles when they are. `FONT_WAIT_BOUND_MS` is how long
- * start-up waits for that before it attaches the root anyway (undefined: until they are in).
- * Phones load the fonts from the app bundle, so start-up waits for them; the browser fetches
- * them, so it waits a short while and then draws with fallback faces, which the browser swaps
- * for the real ones when they arrive.
+ * `loadFonts(config)` starts making them available. `firstScreen` settles when the faces the
+ * first screen cannot do without are in, or have failed; `all` when every face is in, and rejects
+ * with the first failure. `FONT_WAIT_BOUND_MS` is how long start-up waits for `firstScreen`
+ * before it attaches the root anyway (undefined: until they are in).
+ * Phones load the fonts from the app bundle, so start-up waits for all of them; the browser
+ * fetches them, so it waits a short while for the icon font the first screen draws, if any, and
+ * lets the rest come in behind it.
  */
-export type LoadFonts = () => Promise<void>;
+export interface FontLoading {
+  readonly firstScreen: Promise<void>;
+  readonly all: Promise<void>;
+}
+
+export type LoadFonts = (config: AppConfig) => FontLoading;

@@ -1,10 +1,10 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+// The font files themselves rather than their packages' modules: the build reads this list in
+// Node to make the files each platform ships (scripts/fontFiles.js).
 
 /** Every face of the catalogue, keyed by face name. */
 export const TEXT_FACE_SOURCES = {
-  Roboto_300Light,
-  Lato_700Bold,
+  Roboto_300Light: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
+  Lato_700Bold: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
 } as const;
 
 /** The icon fonts drawn by code point. */
