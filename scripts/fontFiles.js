@@ -12,7 +12,9 @@ const path = require('path');
 const { ROOT, generatedConfigDir } = require('./appConfigDir');
 const { iconCodePointsByFamily } = require('./iconCodePoints');
 
-const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'font-files');
+// Not under a dot folder: the files are served from a path named like this one, and many web
+// servers refuse any path with a dot folder in it.
+const CACHE_DIR = path.join(ROOT, 'build-cache', 'font-files');
 
 /** The formats by where they are drawn: browsers all read WOFF2, phones' font loaders TrueType. */
 const FORMATS = { web: 'woff2', phones: 'truetype' };
