@@ -44,7 +44,11 @@ export function registerRootGate(): void {
   registerRootComponent(RootGate);
 }
 
+/** Marked on the performance timeline when start-up attaches the root; benchmarks time the first frame from it. */
+export const ROOT_ATTACHED_MARK = 'root attached';
+
 export function attachRoot(config: AppConfig): void {
+  performance.mark(ROOT_ATTACHED_MARK);
   gate.emit({ kind: 'attached', config });
 }
 
