@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,7 +19,7 @@ import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
-import { offsetShowing, tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
 
 // Scroll events at most every 50 ms: a fling at a phone's top speed moves about 400 px between two,
 // well inside the window's margin.
@@ -31,13 +31,11 @@ const DashboardCell = memo(function DashboardCell({
   frame,
   index,
   testID,
-  onFocusCell,
 }: {
   readonly tile: DashboardItem;
   readonly frame: TileFrame;
   readonly index: number;
   readonly testID: string;
-  readonly onFocusCell: (index: number) => void;
 }) {
   const position = useMemo(
     () => ({
@@ -49,9 +47,8 @@ const DashboardCell = memo(function DashboardCell({
     }),
     [frame],
   );
-  const onFocus = useCallback(() => onFocusCell(index), [onFocusCell, index]);
   return (
-    <View testID={`dashboard-cell-${index}`} style={position} onFocus={onFocus}>
+    <View testID={`dashboard-cell-${index}`} style={position}>
       {tile.kind === 'button' ? (
         <DashboardButtonView button={tile} testID={testID} />
       ) : (
@@ -69,9 +66,10 @@ const DashboardCell = memo(function DashboardCell({
  *
  * Only the tiles near the viewport are drawn (see tileWindow.ts), in a content box of the whole
  * grid's height, so that the scroll range and the scroll bar stay those of every tile. A tile that
- * takes the keyboard focus brings its window along at once, so the next Tab finds the tiles after
- * it; screen readers, though, see only the drawn tiles. A native ad card stays drawn once it was,
- * so that its ad (requested when the card is built) is not requested again when it scrolls back.
+ * takes the keyboard focus is scrolled into view, and that scroll brings in the tiles after it, so
+ * Tab goes on through the grid; screen readers, though, see only the drawn tiles. A native ad card
+ * stays drawn once it was, so that its ad (requested when the card is built) is not requested
+ * again when it scrolls back.
  */
 export function DashboardGrid({
   live,
@@ -109,7 +107,6 @@ export function DashboardGrid({
 
   // The window's height, not the grid's: no layout pass to wait for, and at most the bars too many.
   const viewportHeight = useWindowDimensions().height;
-  const scrollOffset = useRef(0);
   const [step, setStep] = useState(0);
   const drawnByWindow = useMemo(
     () => new Set(tilesInWindow(layout.frames, tileWindow(step, viewportHeight))),
@@ -125,19 +122,9 @@ export function DashboardGrid({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y - insets.top;
-      setStep(windowStep(scrollOffset.current, viewportHeight));
+      setStep(windowStep(event.nativeEvent.contentOffset.y - insets.top, viewportHeight));
     },
     [insets.top, viewportHeight],
-  );
-  // Focus moves before the scroll that shows the tile: take the window to where that scroll ends.
-  const onFocusCell = useCallback(
-    (index: number) => {
-      const frame = layout.frames[index];
-      if (!frame) return;
-      setStep(windowStep(offsetShowing(frame, scrollOffset.current, viewportHeight), viewportHeight));
-    },
-    [layout, viewportHeight],
   );
 
   return (
@@ -154,16 +141,7 @@ export function DashboardGrid({
             const frame = layout.frames[index];
             const key = keys[index] ?? String(index);
             if (!frame || !(drawnByWindow.has(index) || keptCards.has(entry.tile))) return null;
-            return (
-              <DashboardCell
-                key={key}
-                tile={entry.tile}
-                frame={frame}
-                index={index}
-                testID={key}
-                onFocusCell={onFocusCell}
-              />
-            );
+            return <DashboardCell key={key} tile={entry.tile} frame={frame} index={index} testID={key} />;
           })}
         </View>
       </ScrollView>

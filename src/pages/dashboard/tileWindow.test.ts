@@ -1,5 +1,5 @@
 import { staggeredLayout, type TileSpan } from './staggeredLayout';
-import { offsetShowing, tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
 
 const fullWidth = (count: number): TileSpan[] =>
   Array.from({ length: count }, () => ({ columnSpan: 2, rowSpan: 1 }));
@@ -53,19 +53,5 @@ describe('the window step of a scroll offset', () => {
     { offset: 500, viewport: 0, step: 0 },
   ])('offset $offset, viewport $viewport: $step', ({ offset, viewport, step }) => {
     expect(windowStep(offset, viewport)).toBe(step);
-  });
-});
-
-describe('the offset that shows a focused tile', () => {
-  const frame = { x: 0, y: 1000, width: 200, height: 100 };
-  it.each([
-    { where: 'inside the viewport', offset: 950, viewport: 300, shown: 950 },
-    { where: 'below the viewport', offset: 0, viewport: 300, shown: 800 },
-    { where: 'partly below', offset: 750, viewport: 300, shown: 800 },
-    { where: 'above the viewport', offset: 1500, viewport: 300, shown: 1000 },
-    { where: 'partly above', offset: 1050, viewport: 300, shown: 1000 },
-    { where: 'taller than the viewport', offset: 0, viewport: 50, shown: 1000 },
-  ])('$where', ({ offset, viewport, shown }) => {
-    expect(offsetShowing(frame, offset, viewport)).toBe(shown);
   });
 });

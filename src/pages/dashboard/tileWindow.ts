@@ -51,13 +51,3 @@ export function tilesInWindow(frames: readonly TileFrame[], window: TileWindow):
   });
   return indices;
 }
-
-/**
- * The scroll offset after the least scroll that shows the whole frame (its top, when it is
- * taller than the viewport): where a browser scrolls to show an element that takes the focus.
- */
-export function offsetShowing(frame: TileFrame, scrollOffset: number, viewportHeight: number): number {
-  if (frame.y < scrollOffset || frame.height > viewportHeight) return frame.y;
-  const bottom = frame.y + frame.height;
-  return bottom > scrollOffset + viewportHeight ? bottom - viewportHeight : scrollOffset;
-}
