@@ -48,7 +48,8 @@ export function registerRootGate(): void {
 export const ROOT_ATTACHED_MARK = 'root attached';
 
 export function attachRoot(config: AppConfig): void {
-  performance.mark(ROOT_ATTACHED_MARK);
+  // The toolkit's test set-up stands in a `performance` that has no marks.
+  if (typeof performance.mark === 'function') performance.mark(ROOT_ATTACHED_MARK);
   gate.emit({ kind: 'attached', config });
 }
 
