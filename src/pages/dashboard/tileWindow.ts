@@ -6,7 +6,7 @@ import type { TileFrame } from './staggeredLayout';
  * take to answer a scroll event with the next tiles; and a dashboard of up to about four screens
  * (the sample app's "guide 1" on any phone) is drawn whole at once, as it was before windowing.
  */
-export const WINDOW_MARGIN_VIEWPORTS = 3;
+const WINDOW_MARGIN_VIEWPORTS = 3;
 
 /**
  * The window moves in steps of half a viewport, so that most scroll events change nothing and
