@@ -11,6 +11,7 @@ const zlib = require('zlib');
 
 const { chromium } = require('playwright-core');
 
+const { printManyTilesFigures } = require('./manyTiles');
 const { hermesBytecodeSize } = require('./nativeExport');
 const { printSearchFigures } = require('./searchKeystroke');
 const { ROOT } = require('../scripts/appConfigDir');
@@ -254,6 +255,7 @@ async function main() {
     console.log('\nThe app with the builder service answering its first ping:');
     console.log('figure                        20 MB reply  "{}" reply   ratio');
     row('first frame', hugeReplyMs, appMs, ms);
+    await printManyTilesFigures(browser, `${app.url}/`);
   } finally {
     await browser.close();
     app.server.close();

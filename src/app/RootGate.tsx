@@ -44,7 +44,12 @@ export function registerRootGate(): void {
   registerRootComponent(RootGate);
 }
 
+/** Marked on the performance timeline when start-up attaches the root; benchmarks time the first frame from it. */
+export const ROOT_ATTACHED_MARK = 'root attached';
+
 export function attachRoot(config: AppConfig): void {
+  // The toolkit's test set-up stands in a `performance` that has no marks.
+  if (typeof performance.mark === 'function') performance.mark(ROOT_ATTACHED_MARK);
   gate.emit({ kind: 'attached', config });
 }
 

@@ -1,5 +1,12 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '@/config/DashboardItem';
@@ -12,6 +19,11 @@ import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
+import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
+
+// Scroll events at most every 50 ms: a fling at a phone's top speed moves about 400 px between two,
+// well inside the window's margin.
+const SCROLL_EVENT_THROTTLE_MS = 50;
 
 // Memoised: a grid render (a removed card, a new width) redraws only the cells that moved.
 const DashboardCell = memo(function DashboardCell({
@@ -51,6 +63,13 @@ const DashboardCell = memo(function DashboardCell({
 /**
  * The dashboard's tiles on a vertically scrolling staggered grid of square cells, below the
  * status bar. A tile that resolved to nothing has no view and takes no cell.
+ *
+ * Only the tiles near the viewport are drawn (see tileWindow.ts), in a content box of the whole
+ * grid's height, so that the scroll range and the scroll bar stay those of every tile. A tile that
+ * takes the keyboard focus is scrolled into view, and that scroll brings in the tiles after it, so
+ * Tab goes on through the grid; screen readers, though, see only the drawn tiles. A native ad card
+ * stays drawn once it was, so that its ad (requested when the card is built) is not requested
+ * again when it scrolls back.
  */
 export function DashboardGrid({
   live,
@@ -86,14 +105,42 @@ export function DashboardGrid({
 
   const contentInset = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
 
+  // The window's height, not the grid's: no layout pass to wait for, and at most the bars too many.
+  const viewportHeight = useWindowDimensions().height;
+  const [step, setStep] = useState(0);
+  const drawnByWindow = useMemo(
+    () => new Set(tilesInWindow(layout.frames, tileWindow(step, viewportHeight))),
+    [layout, step, viewportHeight],
+  );
+  // Cards ever drawn, by identity; updated during the render that first draws them, before it commits.
+  const [keptCards, setKeptCards] = useState<ReadonlySet<DashboardItem>>(() => new Set());
+  const newCards = placed
+    .filter((entry, index) => entry.tile.kind === 'nativeAdCard' && drawnByWindow.has(index))
+    .map((entry) => entry.tile)
+    .filter((tile) => !keptCards.has(tile));
+  if (newCards.length > 0) setKeptCards(new Set([...keptCards, ...newCards]));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setStep(windowStep(event.nativeEvent.contentOffset.y - insets.top, viewportHeight));
+    },
+    [insets.top, viewportHeight],
+  );
+
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
-      <ScrollView testID="dashboard-grid" style={styles.grid} contentContainerStyle={contentInset}>
+      <ScrollView
+        testID="dashboard-grid"
+        style={styles.grid}
+        contentContainerStyle={contentInset}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      >
         <View style={{ height: layout.height }}>
           {placed.map((entry, index) => {
             const frame = layout.frames[index];
             const key = keys[index] ?? String(index);
-            if (!frame) return null;
+            if (!frame || !(drawnByWindow.has(index) || keptCards.has(entry.tile))) return null;
             return <DashboardCell key={key} tile={entry.tile} frame={frame} index={index} testID={key} />;
           })}
         </View>

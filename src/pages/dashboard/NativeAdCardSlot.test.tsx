@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nativeAdManager } from '@/ads/adManagers';
 import type { ChannelMessage } from '@/ads/native/NativeAdChannels';
 import { nativeAdChannels } from '@/ads/native/nativeAds';
 import { nativeAdUnit } from '@/config/AdUnit';
+import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { NativeAdCard } from '@/config/DashboardItem';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { renderPages } from '@/testing/renderPages';
@@ -137,6 +138,65 @@ describe('the native ad cards of "guide 1"', () => {
     await settle();
     expect(late.map((ad) => ad.destroyed)).toEqual([true, true, true]);
     expect(sent('loadCompleted')).toHaveLength(2);
+  });
+});
+
+/**
+ * "guide 1" made long: its first card, 40 of its buttons, then its last card, one tile per 375 px
+ * row in Jest's 750 x 1334 window; only the first rows are drawn at first.
+ */
+function longGuideConfig(): AppConfig {
+  const guide = config.pages.find((entry) => entry.config.route === GUIDE)!;
+  if (guide.kind !== 'dashboard') throw new Error('guide 1 is not a dashboard');
+  const buttons = guide.config.items.filter((ref) => ref.key === GUIDE);
+  const cards = guide.config.items.filter((ref) => ref.key !== GUIDE);
+  const items = [
+    cards[0]!,
+    ...Array.from({ length: 40 }, (_, index) => buttons[index % buttons.length]!),
+    cards[4]!,
+  ];
+  const longGuide: PageEntry = { ...guide, config: { ...guide.config, items } };
+  return { ...config, pages: config.pages.map((entry) => (entry === guide ? longGuide : entry)) };
+}
+
+describe('the native ad cards of a long dashboard', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 750, height: 42 * 375 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+  const drawnCells = () => screen.queryAllByTestId(/^dashboard-cell-/).map((cell) => cell.props.testID);
+
+  it('are built when they come near the viewport and keep their ad, requested once, when they scroll away and back', async () => {
+    renderPages(longGuideConfig(), { initialRoute: GUIDE });
+    expect(cardCount()).toBe(1);
+    expect(adsLibraryMock.nativeRequests).toHaveLength(1);
+    const [firstAd] = adsLibraryMock.nativeRequests.map((request) => request.fill());
+    await settle();
+
+    // To the end: the buttons of the top leave, the first card stays with its ad, the last is built.
+    scrollTo(42 * 375 - 1334);
+    await settle();
+    expect(drawnCells()).not.toContain('dashboard-cell-1');
+    expect(drawnCells()).toContain('dashboard-cell-41');
+    expect(cardCount()).toBe(2);
+    expect(adsLibraryMock.nativeRequests).toHaveLength(2);
+    adsLibraryMock.nativeRequests[1]?.fill();
+    await settle();
+
+    // Back to the top: the buttons of the end leave; both cards keep their ads, nothing is asked again.
+    scrollTo(0);
+    await settle();
+    expect(drawnCells()).toContain('dashboard-cell-1');
+    expect(drawnCells()).not.toContain('dashboard-cell-40');
+    expect(cardCount()).toBe(2);
+    expect(adsLibraryMock.nativeRequests).toHaveLength(2);
+    expect(sent('initController')).toHaveLength(2);
+    expect(sent('disposeController')).toEqual([]);
+    expect(screen.getAllByTestId('google-native-ad-view')[0]?.props.responseId).toBe(firstAd?.responseId);
   });
 });
 

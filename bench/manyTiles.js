@@ -1,0 +1,94 @@
+// The 500-tile dashboard: milliseconds from the moment start-up attaches the app's root to the
+// first animation frame that shows the dashboard's first tile, beside the same figure for the
+// sample app's home dashboard (one tile) in the same run, and how many tiles that frame holds.
+const path = require('path');
+
+const { ROOT } = require('../scripts/appConfigDir');
+const { exportWeb } = require('../scripts/exportWeb');
+const { startStaticServer } = require('../scripts/staticServer');
+
+const LOADS = 5;
+const FIXTURE = path.join(ROOT, 'e2e', 'fixtures', 'many-tiles-app');
+// Marked by src/app/RootGate.tsx when start-up attaches the root.
+const ROOT_ATTACHED_MARK = 'root attached';
+const FIRST_TILE = '[data-testid="dashboard-cell-0"]';
+
+function buildManyTilesApp() {
+  const saved = { ...process.env };
+  process.env.APP_CONFIG_DIR = FIXTURE;
+  try {
+    return exportWeb(path.join(ROOT, 'dist-bench-many-tiles'));
+  } finally {
+    process.env = saved;
+  }
+}
+
+/** Median over LOADS fresh loads of root attached to first frame, and the tiles in that frame. */
+async function rootToFirstFrame(browser, url) {
+  const loads = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('https://**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      ({ mark, selector }) => {
+        const [attached] = performance.getEntriesByName(mark);
+        if (!attached || !document.querySelector(selector)) return 0;
+        const tiles = document.querySelectorAll('[data-testid^="dashboard-cell-"]').length;
+        return { ms: performance.now() - attached.startTime, tiles };
+      },
+      { mark: ROOT_ATTACHED_MARK, selector: FIRST_TILE },
+      { polling: 'raf', timeout: 30_000 },
+    );
+    loads.push(await handle.jsonValue());
+    await context.close();
+  }
+  loads.sort((a, b) => a.ms - b.ms);
+  return loads[Math.floor(loads.length / 2)];
+}
+
+/** Builds and serves the 500-tile app, measures it and the sample app at `sampleUrl`, prints both. */
+async function printManyTilesFigures(browser, sampleUrl) {
+  const served = await startStaticServer(buildManyTilesApp());
+  try {
+    const many = await rootToFirstFrame(browser, `${served.url}/`);
+    const sample = await rootToFirstFrame(browser, sampleUrl);
+    console.log(`\nRoot attached to first frame, median of ${LOADS} loads:`);
+    console.log('figure                        500 tiles    sample home  ratio');
+    console.log(
+      `${'root attached to first frame'.padEnd(30)}${`${many.ms.toFixed(1)} ms`.padEnd(13)}` +
+        `${`${sample.ms.toFixed(1)} ms`.padEnd(13)}${(many.ms / sample.ms).toFixed(2)}x`,
+    );
+    console.log(`${'tiles in that frame'.padEnd(30)}${String(many.tiles).padEnd(13)}${sample.tiles}`);
+  } finally {
+    served.server.close();
+  }
+}
+
+module.exports = { printManyTilesFigures };
+
+// Alone (`node bench/manyTiles.js`): builds the sample app as well, for its figure.
+if (require.main === module) {
+  const { chromium } = require('playwright-core');
+  const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+  (async () => {
+    const sample = await startStaticServer(exportWeb(path.join(ROOT, 'dist-bench-app')));
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    try {
+      await printManyTilesFigures(browser, `${sample.url}/`);
+    } finally {
+      await browser.close();
+      sample.server.close();
+    }
+  })().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
