@@ -70,4 +70,19 @@ config.cacheVersion = crypto
   .update(JSON.stringify(publicEnvironment))
   .digest('hex');
 
+// Production exports optimise the whole graph (.env.production). There Expo inlines a require
+// only where the required module has no side effects, so a module runs when first used rather
+// than all before the first render. Without that pass (the dev server) inlining would also move
+// modules with side effects, so it stays off. Expo decides side effects from the nearest
+// package.json and stops the build for a module that has none, as a configuration folder outside
+// the project may: such a build keeps its requires in place.
+const transformOptionsDefault = config.transformer.getTransformOptions;
+const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptionsDefault(entryPoints, options, getDependenciesOf);
+  const inlineRequires =
+    configInsideProject && !options.dev && process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 module.exports = config;
