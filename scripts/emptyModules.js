@@ -9,6 +9,10 @@ const path = require('path');
  * - the animated FlatList and SectionList of react-native-web's Animated, in the browser: nothing
  *   in the app or its libraries reads `Animated.FlatList` or `Animated.SectionList`, yet through
  *   them every Animated user brought the whole virtualized list along.
+ * - the browser SDK's session replay, on phones: the phone error-reporting SDK reaches it only
+ *   through its browser replay integration, which on a phone returns a no-op without calling it.
+ * - @iabtcf/core, on phones: the ads library decodes the consent string with it only in
+ *   `AdsConsent.getTCModel` and `getUserChoices`, which the app never calls (src/ads/sdk/).
  * - Paper's Material Community icon set, on every platform: the app draws its own icons and
  *   never gives Paper an icon name, so the set's 50 KB glyph map is never read.
  */
@@ -28,6 +32,14 @@ function resolvesToEmptyModule(moduleName, platform, originModulePath) {
     platform === 'web' &&
     ANIMATED_LISTS.has(moduleName) &&
     path.dirname(originModulePath).endsWith(RNW_ANIMATED)
+  ) {
+    return true;
+  }
+  if (platform !== 'web' && moduleName === '@sentry-internal/replay') return true;
+  if (
+    platform !== 'web' &&
+    moduleName === '@iabtcf/core' &&
+    originModulePath.split(path.sep).includes('react-native-google-mobile-ads')
   ) {
     return true;
   }
