@@ -58,6 +58,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : resolveNonEmpty(context, moduleName, platform);
 
+// The app's own imports of react-native-paper go to the modules that define what it uses
+// (scripts/paperComponents.js); Paper's index would keep every component it groups.
+const paperComponents = path.join(__dirname, 'scripts', 'paperComponents.js');
+const resolveBeforePaper = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-paper' && !context.originModulePath.split(path.sep).includes('node_modules')
+    ? { type: 'sourceFile', filePath: paperComponents }
+    : resolveBeforePaper(context, moduleName, platform);
+
 // Babel inlines every EXPO_PUBLIC_* value into the code it transforms, so a new value must not
 // reuse transforms cached under the old one.
 const publicEnvironment = Object.keys(process.env)
