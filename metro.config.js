@@ -59,6 +59,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : resolveNonEmpty(context, moduleName, platform);
 
+// The app's own imports of react-native-paper go to the modules that define what it uses
+// (scripts/paperComponents.js); Paper's index would keep every component it groups.
+const paperComponents = path.join(__dirname, 'scripts', 'paperComponents.js');
+const resolveBeforePaper = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-paper' && !context.originModulePath.split(path.sep).includes('node_modules')
+    ? { type: 'sourceFile', filePath: paperComponents }
+    : resolveBeforePaper(context, moduleName, platform);
+
 // Babel inlines every EXPO_PUBLIC_* value into the code it transforms, so a new value must not
 // reuse transforms cached under the old one.
 const publicEnvironment = Object.keys(process.env)
@@ -70,6 +79,21 @@ config.cacheVersion = crypto
   .update(config.cacheVersion)
   .update(JSON.stringify(publicEnvironment))
   .digest('hex');
+
+// Production exports optimise the whole graph (.env.production). There Expo inlines a require
+// only where the required module has no side effects, so a module runs when first used rather
+// than all before the first render. Without that pass (the dev server) inlining would also move
+// modules with side effects, so it stays off. Expo decides side effects from the nearest
+// package.json and stops the build for a module that has none, as a configuration folder outside
+// the project may: such a build keeps its requires in place.
+const transformOptionsDefault = config.transformer.getTransformOptions;
+const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptionsDefault(entryPoints, options, getDependenciesOf);
+  const inlineRequires =
+    configInsideProject && !options.dev && process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
 
 // The fonts each platform ships: icon fonts cut to the glyphs drawn, WOFF2 in the browser.
 module.exports = withFontFiles(config);

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Prints the shipped JavaScript of the web build and of the phone exports, the time to the home
 // dashboard's first frame (on localhost and on a slow 4G network), the font bytes of the web build
-// and those the browser has loaded by the first frame, and a tile tap's script time,
+// and those the browser has loaded by the first frame, and a tile tap's script and wall time,
 // each beside the same figure for a blank app of the same toolchain where one applies, and the
 // app's first frame when the builder service answers its first ping with 20 MB, beside the first
 // frame with its usual small answer; then a search keystroke's time in Node (bench/searchKeystroke.js).
@@ -157,34 +157,70 @@ async function firstFrame(browser, url, selector, { network, padBytes = 0 } = {}
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
 
 /**
- * Script time (Chromium's ScriptDuration) from a tap on the home tile until "guide 1" is drawn,
- * then back again, TAPS times: p50 and p95 of the tap half.
+ * A tile tap on the home dashboard until "guide 1" is drawn, then back again, TAPS times: p50 and
+ * p95 of the tap half, as script time (Chromium's ScriptDuration) and as wall time from the touch
+ * to the first frame that shows the pushed page's first cell. The wait for that cell runs inside
+ * the page, one check per animation frame, so no Playwright polling counts in the figure.
  */
-async function tapScriptMs(browser, url) {
+async function tapFigures(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(answerBuilderService, 0);
+  await page.addInitScript(recordTouchStarts);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
   await page.goto(url);
   const home = page.locator(`[data-testid="tile-button-${GUIDE}"]:visible`);
-  const guide = page.locator('[data-testid^="tile-card-nativeadcard_"]:visible').first();
   await home.waitFor();
-  const times = [];
+  const script = [];
+  const wall = [];
   for (let i = 0; i < TAPS; i += 1) {
+    const box = await home.boundingBox();
+    await page.evaluate(waitForPushedFirstCell);
     const before = await scriptSeconds();
-    await home.tap();
-    await guide.waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    times.push(((await scriptSeconds()) - before) * 1000);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const { touchedAt, drawnAt } = await page.evaluate(() => window.pushedFirstCellDrawn);
+    script.push(((await scriptSeconds()) - before) * 1000);
+    wall.push(drawnAt - touchedAt);
     await page.goBack();
     await home.waitFor();
   }
   await context.close();
-  times.sort((a, b) => a - b);
-  return { p50: percentile(times, 0.5), p95: percentile(times, 0.95) };
+  const figures = (times) => {
+    const sorted = [...times].sort((a, b) => a - b);
+    return { p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
+  };
+  return { script: figures(script), wall: figures(wall) };
+}
+
+/** Keeps the time of the latest touch, in the page's clock. */
+function recordTouchStarts() {
+  window.addEventListener('touchstart', (event) => (window.lastTouchStart = event.timeStamp), {
+    capture: true,
+  });
+}
+
+/**
+ * Sets `window.pushedFirstCellDrawn` to a promise of the touch's time and the time of the first
+ * animation frame in which a visible first grid cell other than the current one is in the page.
+ */
+function waitForPushedFirstCell() {
+  const CELL = '[data-testid="dashboard-cell-0"]';
+  const current = new Set(document.querySelectorAll(CELL));
+  window.pushedFirstCellDrawn = new Promise((resolve) => {
+    const check = () => {
+      for (const cell of document.querySelectorAll(CELL)) {
+        if (!current.has(cell) && cell.checkVisibility()) {
+          resolve({ touchedAt: window.lastTouchStart, drawnAt: performance.now() });
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -223,7 +259,7 @@ async function main() {
     const blankSlowMs = blankSlowFrame.ms;
     const hugeReplyMs = (await firstFrame(browser, `${app.url}/`, APP_FRAME, { padBytes: HUGE_REPLY_BYTES }))
       .ms;
-    const tap = await tapScriptMs(browser, `${app.url}/`);
+    const tap = await tapFigures(browser, `${app.url}/`);
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
     console.log(`\nMedian of ${LOADS} loads in Chromium (${path.basename(findChromium())}); ${TAPS} taps:`);
@@ -246,8 +282,10 @@ async function main() {
     row('web fonts in the export', exportedFontBytes(appDir), exportedFontBytes(blankDir), kb);
     row('fonts by first frame, local', appFrame.fontBytes, blankFrame.fontBytes, kb);
     row('fonts by first frame, 4G', appSlowFrame.fontBytes, blankSlowFrame.fontBytes, kb);
-    row('tile tap script time, p50', tap.p50, undefined, ms);
-    row('tile tap script time, p95', tap.p95, undefined, ms);
+    row('tile tap script time, p50', tap.script.p50, undefined, ms);
+    row('tile tap script time, p95', tap.script.p95, undefined, ms);
+    row('tile tap to frame, p50', tap.wall.p50, undefined, ms);
+    row('tile tap to frame, p95', tap.wall.p95, undefined, ms);
     console.log(
       `\nAds start-up in the first frame: ${(appMs - instantAdsMs).toFixed(0)} ms ` +
         `(the preview's start-up delay is ${PREVIEW_INIT_DELAY_MS} ms)`,
@@ -264,7 +302,11 @@ async function main() {
   printSearchFigures();
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { tapFigures, answerBuilderService, waitForPushedFirstCell };

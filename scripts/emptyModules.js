@@ -6,6 +6,13 @@ const path = require('path');
  * - react-native-reanimated and react-native-worklets, in the browser: only gesture-handler's
  *   optional require reaches them there (the drawer's browser view animates without them), and
  *   gesture-handler falls back to its own implementation when the module is empty.
+ * - the animated FlatList and SectionList of react-native-web's Animated, in the browser: nothing
+ *   in the app or its libraries reads `Animated.FlatList` or `Animated.SectionList`, yet through
+ *   them every Animated user brought the whole virtualized list along.
+ * - the browser SDK's session replay, on phones: the phone error-reporting SDK reaches it only
+ *   through its browser replay integration, which on a phone returns a no-op without calling it.
+ * - @iabtcf/core, on phones: the ads library decodes the consent string with it only in
+ *   `AdsConsent.getTCModel` and `getUserChoices`, which the app never calls (src/ads/sdk/).
  * - Paper's Material Community icon set, on every platform: the app draws its own icons and
  *   never gives Paper an icon name, so the set's 50 KB glyph map is never read.
  */
@@ -16,8 +23,26 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+
 function resolvesToEmptyModule(moduleName, platform, originModulePath) {
   if (platform === 'web' && /^react-native-(reanimated|worklets)(\/|$)/.test(moduleName)) return true;
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    path.dirname(originModulePath).endsWith(RNW_ANIMATED)
+  ) {
+    return true;
+  }
+  if (platform !== 'web' && moduleName === '@sentry-internal/replay') return true;
+  if (
+    platform !== 'web' &&
+    moduleName === '@iabtcf/core' &&
+    originModulePath.split(path.sep).includes('react-native-google-mobile-ads')
+  ) {
+    return true;
+  }
   return PAPER_ICON_SETS.has(moduleName) && originModulePath.split(path.sep).includes('react-native-paper');
 }
 

@@ -353,6 +353,7 @@ describe('reply size', () => {
 describe('reportImpression', () => {
   async function report(client: BuilderServiceClient): Promise<URL> {
     const done = client.reportImpression();
+    await flush(); // the signer loads first
     const request = harness.requests.pop();
     if (request === undefined) throw new Error('no report was sent');
     request.answer(reply('ignored'));
@@ -388,11 +389,13 @@ describe('reportImpression', () => {
   it('does not read the reply, and logs a failed report without rejecting', async () => {
     const arrayBuffer = jest.fn(async () => new ArrayBuffer(0));
     const done = harness.client.reportImpression();
+    await flush();
     harness.requests.pop()?.answer({ headers: { get: () => null }, arrayBuffer });
     await done;
     expect(arrayBuffer).not.toHaveBeenCalled();
 
     const failed = harness.client.reportImpression();
+    await flush();
     harness.requests.pop()?.fail(new TypeError('Network request failed'));
     await expect(failed).resolves.toBeUndefined();
     expect(harness.lines.at(-1)).toBe('TypeError: Network request failed');

@@ -7,8 +7,8 @@ import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings'
 import { BufferedStream } from './BufferedStream';
 import type { BuilderServiceEnvironment, HttpGet } from './BuilderServiceEnvironment';
 import { decodeBody } from './decodeBody';
+import { loadSigner } from './loadSigner';
 import { checkReplySize, declaredLength, MAX_REPLY_BYTES, ReplyTooLargeError } from './replySizeLimit';
-import { sign } from './sign';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 const NETWORK = 'admob';
@@ -84,7 +84,7 @@ export class BuilderServiceClient {
   async reportImpression(): Promise<void> {
     try {
       const t = String(this.environment.nowMs());
-      const signature = this.sign([this.config.appKey, t, NETWORK, IMPRESSION_EVENT].join(':'));
+      const signature = await this.sign([this.config.appKey, t, NETWORK, IMPRESSION_EVENT].join(':'));
       const url = this.serviceUrl(this.eventPath, [
         ['_v', '3'],
         ['a', this.config.appKey],
@@ -113,7 +113,8 @@ export class BuilderServiceClient {
   }
 
   /** The signature of a report text under the app's signing key. */
-  sign(text: string): string {
+  async sign(text: string): Promise<string> {
+    const sign = await loadSigner();
     return sign(this.config.signingKey, text);
   }
 
