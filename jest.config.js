@@ -5,7 +5,7 @@
  */
 const shared = {
   rootDir: __dirname,
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/bench'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     // Unit tests check the sample app's records, whatever configuration a build is set to.

@@ -12,6 +12,7 @@ const { chromium } = require('playwright-core');
 
 const { hermesBytecodeSize } = require('./nativeExport');
 const { printSearchFigures } = require('./searchKeystroke');
+const { printUserActionFigures } = require('./userActions');
 const { ROOT } = require('../scripts/appConfigDir');
 const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
@@ -220,6 +221,7 @@ async function main() {
     console.log('\nThe app with the builder service answering its first ping:');
     console.log('figure                        20 MB reply  "{}" reply   ratio');
     row('first frame', hugeReplyMs, appMs, ms);
+    await printUserActionFigures(browser, `${app.url}/`, `${blank.url}/`);
   } finally {
     await browser.close();
     app.server.close();

@@ -1,7 +1,8 @@
 // Heap and DOM nodes of the web build after a seeded random walk of user actions (tiles, drawer
 // rows reached by an edge drag, links in HTML documents, the app bar's back and the browser's),
 // beside the app at start and the blank app; each figure after a forced garbage collection.
-// `BENCH_SEED` picks the walk, `BENCH_USER_ACTIONS` its length.
+// `BENCH_SEED` picks the walk, `BENCH_USER_ACTIONS` its length; `BENCH_TRACE=1` prints every step
+// (kind, target or null without effect, milliseconds, the screen before it).
 const crypto = require('crypto');
 
 const { ACTION_KINDS, chooseAction, pickTarget, seededRandom } = require('./userActionChoice');
@@ -52,7 +53,14 @@ function installScreenProbe(tileSelector) {
       appBarBack: anyShown('[data-testid="app-bar-back"]'),
       browserBack: entry > 0,
       entry,
-      signature: JSON.stringify([location.pathname, entry, documentUrl, drawerOpen, interstitial, launched.length]),
+      signature: JSON.stringify([
+        location.pathname,
+        entry,
+        documentUrl,
+        drawerOpen,
+        interstitial,
+        launched.length,
+      ]),
     };
   };
 }
@@ -161,7 +169,11 @@ async function memory(page, cdp) {
   await counter.detach();
   const count = (node) =>
     1 +
-    [...(node.children ?? []), ...(node.shadowRoots ?? []), ...(node.contentDocument ? [node.contentDocument] : [])]
+    [
+      ...(node.children ?? []),
+      ...(node.shadowRoots ?? []),
+      ...(node.contentDocument ? [node.contentDocument] : []),
+    ]
       .map(count)
       .reduce((sum, n) => sum + n, 0);
   return {
@@ -194,8 +206,9 @@ async function openSettled(browser, url, frameSelector) {
 /** Takes `count` seeded actions, each kind picked from those the screen offers. */
 async function walk(page, seed, count) {
   const random = seededRandom(seed);
-  const tally = Object.fromEntries(ACTION_KINDS.map((kind) => [kind, { done: 0, noEffect: 0 }]));
+  const tally = Object.fromEntries(ACTION_KINDS.map((kind) => [kind, { done: 0, noEffect: 0, ms: 0 }]));
   const steps = [];
+  const began = Date.now();
   for (let step = 0; step < count; step += 1) {
     // Two numbers each step whatever happens, so a seed's numbers stay the same step by step.
     const kindDraw = random();
@@ -203,10 +216,16 @@ async function walk(page, seed, count) {
     const screen = await readScreen(page);
     const kind = chooseAction(screen, kindDraw);
     if (kind === null) throw new Error(`step ${step}: the screen offers no action (${screen.signature})`);
+    const actedAt = Date.now();
     const target = await act(page, kind, screen, targetDraw).catch(() => null);
-    tally[kind][target === null ? 'noEffect' : 'done'] += 1;
-    steps.push(`${kind}:${target}`);
     await settled(page);
+    tally[kind][target === null ? 'noEffect' : 'done'] += 1;
+    tally[kind].ms += Date.now() - actedAt;
+    if (process.env.BENCH_TRACE) console.log(step, kind, target, Date.now() - actedAt, screen.signature);
+    steps.push(`${kind}:${target}`);
+    if ((step + 1) % 100 === 0) {
+      process.stdout.write(`  ${step + 1} actions, ${((Date.now() - began) / 1000).toFixed(0)} s\n`);
+    }
   }
   const digest = crypto.createHash('sha256').update(steps.join('\n')).digest('hex').slice(0, 12);
   return { tally, digest };
@@ -244,7 +263,19 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
     const after = await memory(app.page, app.cdp);
     await backToStart(app.page);
     const back = await memory(app.page, app.cdp);
-    return { seed, actions, blank: blankMemory, start, after, back, tally, digest, walkSeconds, entries, errors: app.errors };
+    return {
+      seed,
+      actions,
+      blank: blankMemory,
+      start,
+      after,
+      back,
+      tally,
+      digest,
+      walkSeconds,
+      entries,
+      errors: app.errors,
+    };
   } finally {
     await app.context.close();
   }
@@ -261,11 +292,16 @@ async function printUserActionFigures(browser, appUrl, blankUrl) {
   );
   for (const kind of ACTION_KINDS) {
     const { done, noEffect } = tally[kind];
-    console.log(`  ${kind.padEnd(14)}${String(done).padStart(5)} done${String(noEffect).padStart(5)} without effect`);
+    console.log(
+      `  ${kind.padEnd(14)}${String(done).padStart(5)} done${String(noEffect).padStart(5)} without effect`,
+    );
   }
-  if (figures.errors.length > 0) console.log(`  page errors: ${figures.errors.length} (${figures.errors[0]})`);
+  if (figures.errors.length > 0)
+    console.log(`  page errors: ${figures.errors.length} (${figures.errors[0]})`);
   console.log('\nAfter a forced GC:');
-  console.log('figure                    blank      app start  after      back home  start/blank after/blank');
+  console.log(
+    'figure                    blank      app start  after      back home  start/blank after/blank',
+  );
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const plain = (value) => String(value);
   const row = (name, key, fmt) =>
@@ -293,7 +329,11 @@ if (require.main === module) {
   (async () => {
     const app = await startStaticServer(process.argv[2] ?? 'dist-bench-app');
     const blank = await startStaticServer(process.argv[3] ?? 'dist-bench-blank');
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     try {
       await printUserActionFigures(browser, `${app.url}/`, `${blank.url}/`);
     } finally {
