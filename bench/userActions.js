@@ -2,9 +2,11 @@
 // rows reached by an edge drag, links in HTML documents, the app bar's back and the browser's),
 // beside the app at start and the blank app; each figure after a forced garbage collection.
 // `BENCH_SEED` picks the walk, `BENCH_USER_ACTIONS` its length; `BENCH_TRACE=1` prints every step
-// (kind, target or null without effect, milliseconds, the screen before it).
+// (kind, target or null without effect, milliseconds, the screen before it); `BENCH_HEAP_DIFF=1`
+// prints what the heap gained from start to back home, by kind of object (bench/heapSnapshotDiff.js).
 const crypto = require('crypto');
 
+const { heapByKind, printHeapGrowth } = require('./heapSnapshotDiff');
 const { ACTION_KINDS, chooseAction, pickTarget, seededRandom } = require('./userActionChoice');
 
 const DEFAULT_SEED = 20261221;
@@ -256,6 +258,7 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
   const app = await openSettled(browser, appUrl, APP_FRAME);
   try {
     const start = await memory(app.page, app.cdp);
+    const startKinds = process.env.BENCH_HEAP_DIFF ? await heapByKind(app.cdp) : null;
     const began = Date.now();
     const { tally, digest } = await walk(app.page, seed, actions);
     const walkSeconds = (Date.now() - began) / 1000;
@@ -263,6 +266,7 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
     const after = await memory(app.page, app.cdp);
     await backToStart(app.page);
     const back = await memory(app.page, app.cdp);
+    const growth = startKinds && { before: startKinds, after: await heapByKind(app.cdp) };
     return {
       seed,
       actions,
@@ -275,6 +279,7 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
       walkSeconds,
       entries,
       errors: app.errors,
+      growth,
     };
   } finally {
     await app.context.close();
@@ -316,6 +321,10 @@ async function printUserActionFigures(browser, appUrl, blankUrl) {
   row('DOM nodes in the renderer', 'nodes', plain);
   row('documents', 'documents', plain);
   row('JS event listeners', 'listeners', plain);
+  if (figures.growth) {
+    console.log('\nFrom the app at start to back home:');
+    printHeapGrowth(figures.growth.before, figures.growth.after);
+  }
 }
 
 module.exports = { printUserActionFigures, userActionFigures };
