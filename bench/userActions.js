@@ -289,11 +289,12 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
 async function printUserActionFigures(browser, appUrl, blankUrl) {
   const seed = Number(process.env.BENCH_SEED ?? DEFAULT_SEED);
   const actions = Number(process.env.BENCH_USER_ACTIONS ?? DEFAULT_ACTIONS);
+  console.log(`\n${actions} seeded user actions, seed ${seed}:`);
   const figures = await userActionFigures(browser, appUrl, blankUrl, seed, actions);
   const { blank, start, after, back, tally } = figures;
   console.log(
-    `\n${actions} seeded user actions (seed ${seed}, walk ${figures.digest}) in ` +
-      `${figures.walkSeconds.toFixed(0)} s, ending ${figures.entries} history entries deep:`,
+    `walk ${figures.digest} (the same for the same walk) in ${figures.walkSeconds.toFixed(0)} s, ` +
+      `ending ${figures.entries} history entries deep:`,
   );
   for (const kind of ACTION_KINDS) {
     const { done, noEffect } = tally[kind];
