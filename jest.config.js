@@ -1,7 +1,7 @@
 /**
  * Unit and component tests, next to the code, run once per phone platform so that every
- * Platform.OS branch and every .ios/.android file runs on its own platform; the build scripts'
- * tests run in Node. The browser tests have their own config.
+ * Platform.OS branch and every .ios/.android file runs on its own platform; the build scripts' and
+ * benchmarks' tests run in Node. The browser tests have their own config.
  */
 const shared = {
   rootDir: __dirname,
@@ -27,7 +27,7 @@ module.exports = {
     {
       displayName: 'Node',
       rootDir: __dirname,
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/bench'],
       testEnvironment: 'node',
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

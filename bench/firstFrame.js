@@ -14,6 +14,7 @@ const { chromium } = require('playwright-core');
 const { printManyTilesFigures } = require('./manyTiles');
 const { hermesBytecodeSize } = require('./nativeExport');
 const { printSearchFigures } = require('./searchKeystroke');
+const { printUserActionFigures } = require('./userActions');
 const { ROOT } = require('../scripts/appConfigDir');
 const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
@@ -294,6 +295,7 @@ async function main() {
     console.log('figure                        20 MB reply  "{}" reply   ratio');
     row('first frame', hugeReplyMs, appMs, ms);
     await printManyTilesFigures(browser, `${app.url}/`);
+    await printUserActionFigures(browser, `${app.url}/`, `${blank.url}/`);
   } finally {
     await browser.close();
     app.server.close();

@@ -154,6 +154,28 @@ describe('an HTML page', () => {
     await page.waitForURL(HOME);
   });
 
+  it.each([
+    ["the app bar's back", (page: Page) => appBarBack(page)],
+    ["the browser's back", (page: Page) => page.goBack()],
+    ["the document's own link", (page: Page) => documentOf(page).locator('#link-back').click()],
+  ])('follows the links of a document it came back to by %s', async (_how, comeBack) => {
+    // Opened from another page, so that the browser has an entry to go back to.
+    const page = await openPage(PROLOGUE);
+    await documentOf(page).locator(`a[href="velmoraV3:/${GUIDE}"]`).click();
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+    await documentOf(page).locator('#link-controls').click();
+    await expectHeading(page, 'Controls and menus');
+    await comeBack(page);
+    await expectHeading(page, 'Starting guide');
+
+    await documentOf(page).locator('#link-prologue').click();
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    await expectHeading(page, 'Prologue');
+    await appBarBack(page);
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+    await expectHeading(page, 'Starting guide');
+  });
+
   it("uses the browser's back button the same way", async () => {
     // Opened from another page, so that the browser has an entry to go back to.
     const page = await openPage(PROLOGUE);

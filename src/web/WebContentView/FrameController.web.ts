@@ -54,8 +54,9 @@ export class FrameController extends HistoryController {
   private frame: HTMLIFrameElement | null = null;
   // Addresses each window is being sent to by us, whose navigations need no decision.
   private readonly expected = new WeakMap<Window, string>();
-  // Windows whose document has its hooks already: a document replaced in place keeps its window.
-  private readonly hooked = new WeakSet<Window>();
+  // Documents whose hooks are in. Not windows: a frame's window object stays the same from one
+  // document to the next, while the listeners on it go with the document they were added under.
+  private readonly hooked = new WeakSet<Document>();
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
 
@@ -134,8 +135,8 @@ export class FrameController extends HistoryController {
   }
 
   private installHooks(win: Window, follow: (url: string) => void): void {
-    if (this.hooked.has(win)) return;
-    this.hooked.add(win);
+    if (this.hooked.has(win.document)) return;
+    this.hooked.add(win.document);
     const decideAndFollow = (url: string) => {
       if (this.decide(url) === 'allow') follow(url);
     };
