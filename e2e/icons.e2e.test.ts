@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { dragFromLeftEdge, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { waitUntil } from './support/waitUntil';
 
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -76,16 +76,6 @@ function iconsIn(page: Page, testId: string): Promise<DrawnIcon[]> {
       }),
     );
   }, testId);
-}
-
-/** Opens the drawer as a user on a phone does: a drag from the left edge. */
-async function dragFromLeftEdge(page: Page) {
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(2, y);
-  await page.mouse.down();
-  await page.mouse.move(60, y, { steps: 5 });
-  await page.mouse.move(200, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 describe('icons', () => {

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { boxOf, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import {
+  boxOf,
+  dragFromLeftEdge,
+  PHONE_VIEWPORT,
+  startApp,
+  visibleByTestId,
+  type AppUnderTest,
+} from './support/app';
 import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
 
 const HOME = '/dashboard_1637724653_5adbebca9a';
@@ -43,15 +50,6 @@ async function visibleTileIds(page: Page): Promise<string[]> {
       const ids = nodes.map((node) => node.getAttribute('data-testid') ?? '');
       return ids.filter((id) => /^tile-(button|card)-/.test(id) && !/-(caption|image)$/.test(id));
     });
-}
-
-async function dragFromLeftEdge(page: Page) {
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(2, y);
-  await page.mouse.down();
-  await page.mouse.move(60, y, { steps: 5 });
-  await page.mouse.move(200, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 describe('dashboards', () => {

@@ -86,3 +86,13 @@ export async function boxOf(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} has no box`);
   return box;
 }
+
+/** Opens the drawer as a user on a phone does: a drag from the left edge of a phone's window. */
+export async function dragFromLeftEdge(page: Page) {
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(2, y);
+  await page.mouse.down();
+  await page.mouse.move(60, y, { steps: 5 });
+  await page.mouse.move(200, y, { steps: 5 });
+  await page.mouse.up();
+}
