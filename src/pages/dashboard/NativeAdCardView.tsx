@@ -20,7 +20,7 @@ export function NativeAdCardView({
   readonly children?: ReactNode;
 }) {
   return (
-    <TileCard color={card.backgroundColor} border={card.border} margin={card.margin}>
+    <TileCard tile={card}>
       <ImageBackground
         testID={testID}
         source={card.image.source}
