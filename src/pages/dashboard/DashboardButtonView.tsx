@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/config/Color';
 import type { DashboardButton } from '@/config/DashboardItem';
@@ -6,11 +6,11 @@ import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { useOpenMenuAction } from '../drawer/openMenuAction';
+import { CoverPicture } from '../CoverPicture';
 import { FeedbackPressable } from '../FeedbackPressable';
-import { FILL_BOX } from '../fillBox';
 import { perRecord } from './perRecord';
 import { TileCard } from './TileCard';
+import { useOpenMenuAction } from '../drawer/openMenuAction';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
 
@@ -63,15 +63,9 @@ export function DashboardButtonView({
         style={styles.fill}
       >
         {button.image ? (
-          <ImageBackground
-            testID={`${testID}-image`}
-            source={button.image.source}
-            resizeMode="cover"
-            style={styles.picture}
-            imageStyle={FILL_BOX}
-          >
+          <CoverPicture testID={`${testID}-image`} source={button.image.source} style={styles.picture}>
             {content}
-          </ImageBackground>
+          </CoverPicture>
         ) : (
           <View style={styles.picture}>{content}</View>
         )}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
 
-import { FILL_BOX } from '../fillBox';
+import { CoverPicture } from '../CoverPicture';
 import { TileCard } from './TileCard';
 
 /**
@@ -21,15 +21,11 @@ export function NativeAdCardView({
 }) {
   return (
     <TileCard tile={card}>
-      <ImageBackground
-        testID={testID}
-        source={card.image.source}
-        resizeMode="cover"
-        style={{ flex: 1 }}
-        imageStyle={FILL_BOX}
-      >
+      <CoverPicture testID={testID} source={card.image.source} style={styles.picture}>
         {children}
-      </ImageBackground>
+      </CoverPicture>
     </TileCard>
   );
 }
+
+const styles = StyleSheet.create({ picture: { flex: 1 } });
