@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { paintedPicture, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 import { documentsFolder } from '../scripts/configDocuments';
@@ -71,11 +71,9 @@ describe('a configuration folder outside the repository', () => {
     const tile = visibleByTestId(page, `tile-button-${STORY}`);
     await tile.waitFor();
     // The picture comes from the folder itself, outside the project the bundler serves.
-    const pictureWidth = await page.waitForFunction(() => {
-      const image = [...document.images].find((img) => img.src.includes('file_1700000100001'));
-      return image?.complete ? image.naturalWidth : 0;
-    });
-    expect(await pictureWidth.jsonValue()).toBe(600);
+    const picture = await visibleByTestId(page, `tile-button-${STORY}-image`).evaluate(paintedPicture);
+    expect(picture.url).toContain('file_1700000100001');
+    expect(picture.naturalWidth).toBe(600);
 
     await tile.click();
     await page.waitForURL(new RegExp(`${STORY}$`));

@@ -126,6 +126,28 @@ describe('preview native ads', () => {
     expect((await cells(page)).filter((cell) => cell.kind === 'card')).toHaveLength(CARDS);
   });
 
+  it('that are loading turn their progress ring by the browser, with no script per frame', async () => {
+    const page = await openGuide({ native: { load: 'hold' } });
+    const rings = visibleByTestId(page, 'native-ad-progress');
+    await rings.first().waitFor();
+    const drawn = await rings.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node);
+        return {
+          running: node.getAnimations().filter((animation) => animation.playState === 'running').length,
+          size: [style.width, style.height],
+          stroke: style.borderTopWidth,
+          color: style.borderTopColor,
+        };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    // The sample theme's primary colour, 0xff4eecc5.
+    for (const ring of drawn) {
+      expect(ring).toEqual({ running: 1, size: ['40px', '40px'], stroke: '4px', color: 'rgb(78, 236, 197)' });
+    }
+  });
+
   it('stay in a card scrolled out of sight and back, with no new request', async () => {
     const page = await openGuide();
     const firstAd = visibleByTestId(page, 'preview-native-ad').first();

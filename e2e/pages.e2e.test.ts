@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   boxOf,
   dragFromLeftEdge,
+  paintedPicture,
   PHONE_VIEWPORT,
   startApp,
   visibleByTestId,
@@ -80,6 +81,23 @@ describe('dashboards', () => {
     const picture = await boxOf(browser, `${firstButton}-image`);
     const buttonBox = await boxOf(browser, firstButton);
     expect([picture.width, picture.height]).toEqual([buttonBox.width, buttonBox.height]);
+    // Every picture drawn is its file, scaled to cover its tile, centred, not repeated.
+    const pictureElements = await browser
+      .locator('[data-testid^="tile-button-"][data-testid$="-image"], [data-testid^="tile-card-"]')
+      .filter({ visible: true })
+      .all();
+    expect(pictureElements.length).toBeGreaterThanOrEqual(4);
+    for (const element of pictureElements) {
+      const painted = await element.evaluate(paintedPicture);
+      expect(painted).toEqual({
+        url: expect.stringMatching(/\/downloaded_assets\/.+\.(jpg|png|gif)$/),
+        size: 'cover',
+        position: '50% 50%',
+        repeat: 'no-repeat',
+        naturalWidth: expect.any(Number),
+      });
+      expect(painted.naturalWidth).toBeGreaterThan(0);
+    }
     await browser.screenshot({ path: '/tmp/shots/guide-1.png' });
   });
 

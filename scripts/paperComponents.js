@@ -5,7 +5,7 @@
 // Paper's sources are what Metro bundles on phones; the browser build takes them too.
 import * as List from 'react-native-paper/src/components/List/List';
 export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
-export { ThemeProvider } from 'react-native-paper/src/core/theming';
+export { ThemeProvider, useTheme } from 'react-native-paper/src/core/theming';
 export { MD2LightTheme } from 'react-native-paper/src/styles/themes/v2/LightTheme';
 export { MD2DarkTheme } from 'react-native-paper/src/styles/themes/v2/DarkTheme';
 export { default as ActivityIndicator } from 'react-native-paper/src/components/ActivityIndicator';

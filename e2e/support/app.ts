@@ -96,3 +96,25 @@ export async function dragFromLeftEdge(page: Page) {
   await page.mouse.move(200, y, { steps: 5 });
   await page.mouse.up();
 }
+
+/**
+ * In the page: the picture painted as an element's CSS background (its address, how it is sized,
+ * placed and repeated) and the pixel width of that file once the browser has decoded it. Written
+ * without async and helpers, as Playwright runs its source in the page.
+ */
+export function paintedPicture(element: Element) {
+  const style = getComputedStyle(element);
+  const match = /^url\("(.*)"\)$/.exec(style.backgroundImage);
+  const url = match ? String(match[1]) : '';
+  const image = new Image();
+  const decoded = url
+    ? ((image.src = url), image.decode().then(() => image.naturalWidth))
+    : Promise.resolve(0);
+  return decoded.then((naturalWidth) => ({
+    url,
+    size: style.backgroundSize,
+    position: style.backgroundPosition,
+    repeat: style.backgroundRepeat,
+    naturalWidth,
+  }));
+}

@@ -1,18 +1,35 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/config/Color';
 import type { DashboardButton } from '@/config/DashboardItem';
+import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
-import { useOpenMenuAction } from '../drawer/openMenuAction';
+import { CoverPicture } from '../CoverPicture';
 import { FeedbackPressable } from '../FeedbackPressable';
-import { FILL_BOX } from '../fillBox';
+import { perRecord } from './perRecord';
 import { TileCard } from './TileCard';
+import { useOpenMenuAction } from '../drawer/openMenuAction';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';
 
 const CAPTION_MIN_HEIGHT = 67;
+
+// A button's caption styles depend on the button and on the theme its page draws it with; both
+// are configuration records, so each pair is compiled once.
+const captionStyles = perRecord((theme: ThemeRecord) =>
+  perRecord((button: DashboardButton) => {
+    const onSurface = theme.colorScheme.onSurface;
+    const labelStyle = button.labelStyle ?? recolored(theme.textTheme.headline6, onSurface);
+    const subtitleStyle = button.subtitleStyle ?? recolored(theme.textTheme.subtitle2, onSurface);
+    return StyleSheet.create({
+      panel: { backgroundColor: argbToCss(button.labelPanelColor) },
+      label: toTextStyle(labelStyle),
+      subtitle: toTextStyle(subtitleStyle),
+    });
+  }),
+);
 
 /** A dashboard button: a card with its picture and caption panel that opens its target page. */
 export function DashboardButtonView({
@@ -26,29 +43,16 @@ export function DashboardButtonView({
   const navigator = useNavigatorHandle();
   // Dashboards draw no menu button: each tile offers screen readers the drawer instead.
   const openMenuAction = useOpenMenuAction();
-  const onSurface = theme.colorScheme.onSurface;
-  const labelStyle = button.labelStyle ?? recolored(theme.textTheme.headline6, onSurface);
-  const subtitleStyle = button.subtitleStyle ?? recolored(theme.textTheme.subtitle2, onSurface);
+  const caption = captionStyles(theme)(button);
   const content = (
-    <View
-      testID={`${testID}-caption`}
-      style={{
-        minHeight: CAPTION_MIN_HEIGHT,
-        paddingLeft: 15,
-        paddingTop: 8,
-        paddingRight: 15,
-        paddingBottom: 15,
-        backgroundColor: argbToCss(button.labelPanelColor),
-        alignItems: 'flex-start',
-      }}
-    >
-      <Text style={toTextStyle(labelStyle)}>{button.label}</Text>
-      <View style={{ height: 2.5 }} />
-      <Text style={toTextStyle(subtitleStyle)}>{button.subtitle}</Text>
+    <View testID={`${testID}-caption`} style={[styles.caption, caption.panel]}>
+      <Text style={caption.label}>{button.label}</Text>
+      <View style={styles.gap} />
+      <Text style={caption.subtitle}>{button.subtitle}</Text>
     </View>
   );
   return (
-    <TileCard color={button.tileColor} border={button.border} margin={button.padding}>
+    <TileCard tile={button}>
       <FeedbackPressable
         testID={testID}
         accessibilityRole="button"
@@ -56,22 +60,30 @@ export function DashboardButtonView({
         accessibilityLabel={button.subtitle ? `${button.label}, ${button.subtitle}` : button.label}
         {...openMenuAction}
         onPress={() => pageNavigator().openPage(navigator, button.targetPage)}
-        style={{ flex: 1 }}
+        style={styles.fill}
       >
         {button.image ? (
-          <ImageBackground
-            testID={`${testID}-image`}
-            source={button.image.source}
-            resizeMode="cover"
-            style={{ flex: 1, justifyContent: 'flex-end' }}
-            imageStyle={FILL_BOX}
-          >
+          <CoverPicture testID={`${testID}-image`} source={button.image.source} style={styles.picture}>
             {content}
-          </ImageBackground>
+          </CoverPicture>
         ) : (
-          <View style={{ flex: 1, justifyContent: 'flex-end' }}>{content}</View>
+          <View style={styles.picture}>{content}</View>
         )}
       </FeedbackPressable>
     </TileCard>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { flex: 1, justifyContent: 'flex-end' },
+  caption: {
+    minHeight: CAPTION_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+});

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
 
-import { FILL_BOX } from '../fillBox';
+import { CoverPicture } from '../CoverPicture';
 import { TileCard } from './TileCard';
 
 /**
@@ -20,16 +20,12 @@ export function NativeAdCardView({
   readonly children?: ReactNode;
 }) {
   return (
-    <TileCard color={card.backgroundColor} border={card.border} margin={card.margin}>
-      <ImageBackground
-        testID={testID}
-        source={card.image.source}
-        resizeMode="cover"
-        style={{ flex: 1 }}
-        imageStyle={FILL_BOX}
-      >
+    <TileCard tile={card}>
+      <CoverPicture testID={testID} source={card.image.source} style={styles.picture}>
         {children}
-      </ImageBackground>
+      </CoverPicture>
     </TileCard>
   );
 }
+
+const styles = StyleSheet.create({ picture: { flex: 1 } });

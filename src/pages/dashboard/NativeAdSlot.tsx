@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ProgressRing } from '../ProgressRing';
 import { AdFailedView } from './AdFailedView';
 
 /** What the slot tells the ad it hosts to call. */
@@ -10,7 +10,7 @@ export interface NativeAdCallbacks {
   readonly onFailed: () => void;
 }
 
-// Paper draws its ring a tenth of its size wide: 40 gives a stroke of 4.
+// The ring is a tenth of its size wide: 40 gives a stroke of 4.
 const PROGRESS_SIZE = 40;
 
 /**
@@ -59,7 +59,7 @@ export function NativeAdSlot({
       ) : null}
       {!isLoaded && !hasFailed ? (
         <View style={styles.centred}>
-          <ActivityIndicator testID="native-ad-progress" size={PROGRESS_SIZE} />
+          <ProgressRing testID="native-ad-progress" size={PROGRESS_SIZE} />
         </View>
       ) : null}
     </View>

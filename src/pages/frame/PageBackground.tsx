@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetImage } from '@/config/AssetImage';
 import { argbToCss } from '@/config/Color';
 
-import { FILL_BOX } from '../fillBox';
+import { CoverPicture } from '../CoverPicture';
 import { usePageTheme } from '../theme/PageTheme';
 
 /** The scaffold background colour, with the page's picture over it scaled to cover. */
@@ -22,18 +22,14 @@ export function PageBackground({
       style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}
     >
       {image ? (
-        <ImageBackground
-          testID="page-background-image"
-          source={image.source}
-          resizeMode="cover"
-          style={{ flex: 1 }}
-          imageStyle={FILL_BOX}
-        >
+        <CoverPicture testID="page-background-image" source={image.source} style={styles.fill}>
           {children}
-        </ImageBackground>
+        </CoverPicture>
       ) : (
         children
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
