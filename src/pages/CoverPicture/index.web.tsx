@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
+import { cssUrl } from './cssUrl';
 import type { CoverPictureProps } from './types';
 
 // react-native-web's image measures its box on every mount (a layout read per picture); a plain
@@ -19,7 +20,7 @@ function pictureStyle(uri: string): ViewStyle {
       // react-native-web passes the background properties through to the element; React
       // Native's view style type lacks them.
       picture: {
-        backgroundImage: `url("${uri}")`,
+        backgroundImage: cssUrl(uri),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
