@@ -310,5 +310,3 @@ if (require.main === module) {
     process.exit(1);
   });
 }
-
-module.exports = { tapFigures, answerBuilderService, waitForPushedFirstCell };

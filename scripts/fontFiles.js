@@ -148,4 +148,3 @@ if (require.main === module) {
   });
 }
 
-module.exports = { planFontFiles, CACHE_DIR };
