@@ -147,4 +147,3 @@ if (require.main === module) {
     process.exitCode = 1;
   });
 }
-
