@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { privacyOptionsRequired } from '@/ads/privacyOptions';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
+const { config } = guideApp();
 
 describe('the About page with consent gathering', () => {
   afterEach(() => privacyOptionsRequired.emit(false));
