@@ -47,7 +47,7 @@ describe('resolveItems', () => {
   it('resolves a dashboard to its tiles in configured order, the same list every time', () => {
     const { config, guide, cards, buttons } = guideApp();
     const tiles = resolveItems(guide, config.pages);
-    expect(tiles).toEqual([cards[0], buttons[0], buttons[1], cards[1], buttons[2]]);
+    expect(tiles).toEqual([cards[0], buttons[0], buttons[1], cards[1], buttons[2], buttons[3], cards[2]]);
     expect(resolveItems(guide, config.pages)).toBe(tiles);
   });
 });

@@ -3,6 +3,7 @@
 import { bannerAdUnit, interstitialAdUnit, nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { DrawerConfig, DrawerItem } from '@/config/DrawerConfig';
+import { allSides } from '@/config/EdgeInsets';
 
 import { fixtureTheme } from './fixtureTheme';
 import {
@@ -63,8 +64,9 @@ export function appConfigOf(pages: readonly PageEntry[], fields: Partial<AppConf
 
 /**
  * A small guide app, built afresh on each call: "Home" holds one 5 by 5 button opening "the
- * guide", which lists a card, the buttons of "first steps" and "chapter one", a card and the
- * button of "chapter two". "first steps" lists no interstitial network; About ends the pages.
+ * guide", which lists a card, the buttons of "first steps" and "chapter one", a card, the buttons
+ * of "chapter two" and "chapter three", and a last card. "first steps" lists no interstitial
+ * network; About ends the pages.
  */
 export function guideApp(fields: Partial<AppConfig> = {}) {
   const firstSteps = htmlPage({
@@ -74,55 +76,50 @@ export function guideApp(fields: Partial<AppConfig> = {}) {
   });
   const chapterOne = htmlPage({ id: '1700000011_00000000bb', title: 'chapter one' });
   const chapterTwo = htmlPage({ id: '1700000012_00000000cc', title: 'chapter two' });
-  const htmlPages = [firstSteps, chapterOne, chapterTwo];
+  const chapterThree = htmlPage({ id: '1700000013_00000000cd', title: 'chapter three' });
+  const htmlPages = [firstSteps, chapterOne, chapterTwo, chapterThree];
 
-  const guideRoute = '/dashboard_1700000020_00000000dd';
-  const buttonOf = (page: typeof firstSteps) =>
+  const guideId = '1700000020_00000000dd';
+  const guideRoute = `/dashboard_${guideId}`;
+  const buttons = htmlPages.map((page) =>
     pageButton(page, {
       key: guideRoute,
       image: fixturePicture(page.assetPath.replace('index.html', 'file_1700000000001.jpg')),
-    });
-  const buttons = htmlPages.map(buttonOf);
-  const [firstButton, oneButton, twoButton] = buttons as [
-    (typeof buttons)[0],
-    (typeof buttons)[0],
-    (typeof buttons)[0],
-  ];
-
-  const cardIds = ['1700000030_00000000f1', '1700000031_00000000f2'] as const;
-  const homeButtonKey = 'dashboardbutton_1700000032_00000000f3';
+    }),
+  );
+  const cardIds = ['1700000030_00000000f1', '1700000031_00000000f2', '1700000032_00000000f3'];
+  const cardRef = (id: string) => ({ ownerRoute: guideRoute, key: `nativeadcard_${id}` });
+  const buttonRef = (index: number) => ({ ownerRoute: htmlPages[index]?.route ?? '', key: guideRoute });
   const guide = dashboardPage({
-    id: '1700000020_00000000dd',
+    id: guideId,
     title: 'the guide',
     items: [
-      { ownerRoute: guideRoute, key: `nativeadcard_${cardIds[0]}` },
-      itemRef(firstSteps.route, firstButton),
-      itemRef(chapterOne.route, oneButton),
-      { ownerRoute: guideRoute, key: `nativeadcard_${cardIds[1]}` },
-      itemRef(chapterTwo.route, twoButton),
+      cardRef(cardIds[0]!),
+      buttonRef(0),
+      buttonRef(1),
+      cardRef(cardIds[1]!),
+      buttonRef(2),
+      buttonRef(3),
+      cardRef(cardIds[2]!),
     ],
+  });
+  const cards = cardIds.map((id) => nativeAdCard(guide, id));
+  const homeButton = pageButton(guide, {
+    key: 'dashboardbutton_1700000033_00000000f4',
+    label: 'Open the guide',
+    columnSpan: 5,
+    rowSpan: 5,
+    padding: allSides(0),
   });
   const home = dashboardPage({
     id: '1700000021_00000000ee',
     title: 'Home',
-    items: [{ ownerRoute: guideRoute, key: homeButtonKey }],
+    items: [itemRef(guideRoute, homeButton)],
     backgroundImage: fixturePicture('downloaded_assets/file_1700000000002.gif'),
-  });
-  const cards = cardIds.map((id) => nativeAdCard(guide, id));
-  const homeButton = pageButton(guide, {
-    key: homeButtonKey,
-    label: 'Open the guide',
-    columnSpan: 5,
-    rowSpan: 5,
-    padding: { left: 0, top: 0, right: 0, bottom: 0 },
   });
   const about = aboutPage();
 
-  const htmlEntries = [
-    pageEntry(firstSteps, [firstButton]),
-    pageEntry(chapterOne, [oneButton]),
-    pageEntry(chapterTwo, [twoButton]),
-  ];
+  const htmlEntries = htmlPages.map((page, index) => pageEntry(page, [buttons[index]!]));
   const dashboardEntries = [pageEntry(home), pageEntry(guide, [homeButton, ...cards])];
   const pages = [...htmlEntries, ...dashboardEntries, pageEntry(about)];
   const config = appConfigOf(pages, {
@@ -130,5 +127,17 @@ export function guideApp(fields: Partial<AppConfig> = {}) {
     drawer: drawerOf([...dashboardEntries, ...htmlEntries]),
     ...fields,
   });
-  return { config, home, guide, firstSteps, chapterOne, chapterTwo, about, cards, buttons, homeButton };
+  return {
+    config,
+    home,
+    guide,
+    firstSteps,
+    chapterOne,
+    chapterTwo,
+    chapterThree,
+    about,
+    cards,
+    buttons,
+    homeButton,
+  };
 }

@@ -98,23 +98,23 @@ describe('checkAppConfig', () => {
     ],
     [
       'a tile key missing from its owner',
-      changeDashboard(4, (page) => ({
+      changeDashboard(5, (page) => ({
         ...page,
         items: page.items.map((ref, i) =>
           i === 2 ? { ...ref, key: '/dashboard_1000000000_aaaaaaaaaa' } : ref,
         ),
       })),
       undefined,
-      'error: pages[4] "the guide" items[2]: key "/dashboard_1000000000_aaaaaaaaaa" is not in the tiles of its owner pages[1] "chapter one"',
+      'error: pages[5] "the guide" items[2]: key "/dashboard_1000000000_aaaaaaaaaa" is not in the tiles of its owner pages[1] "chapter one"',
     ],
     [
       'an owner route that names no page',
-      changeDashboard(3, (page) => ({
+      changeDashboard(4, (page) => ({
         ...page,
         items: [{ ownerRoute: '/dashboard_1700000003_cccccccccc', key: app.homeButton.key }],
       })),
       undefined,
-      'error: pages[3] "Home" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
+      'error: pages[4] "Home" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
     ],
     [
       'an initial route missing',
@@ -149,9 +149,9 @@ describe('checkAppConfig', () => {
     ],
     ...[Number.NaN, Number.POSITIVE_INFINITY, 0, 2.5, 1e7].map((columns): FaultCase => [
       `${columns} grid columns`,
-      changeDashboard(3, (page) => ({ ...page, columns })),
+      changeDashboard(4, (page) => ({ ...page, columns })),
       undefined,
-      `error: pages[3] "Home" columns: is ${columns}; a grid takes a whole number of columns from 1 to 1000`,
+      `error: pages[4] "Home" columns: is ${columns}; a grid takes a whole number of columns from 1 to 1000`,
     ]),
     [
       'a tile spanning no rows',
@@ -194,12 +194,12 @@ describe('checkAppConfig', () => {
     ],
     [
       'a background picture the folder does not contain',
-      changeDashboard(3, (page) => ({
+      changeDashboard(4, (page) => ({
         ...page,
         backgroundImage: { path: 'downloaded_assets/file_1700000000003.gif', source: 1 },
       })),
       undefined,
-      'error: pages[3] "Home" backgroundImage: no such picture in downloaded_assets/: "downloaded_assets/file_1700000000003.gif"',
+      'error: pages[4] "Home" backgroundImage: no such picture in downloaded_assets/: "downloaded_assets/file_1700000000003.gif"',
     ],
     [
       'an ad unit id in the app id form',
@@ -243,7 +243,7 @@ describe('checkAppConfig', () => {
       'a route two entries share',
       { ...base, pages: [...base.pages, base.pages[1]!] },
       undefined,
-      'warning: pages[6] "chapter one": route "/custompage_1700000011_00000000bb" repeats pages[1] "chapter one"; lookups take the first, so this entry is never shown',
+      'warning: pages[7] "chapter one": route "/custompage_1700000011_00000000bb" repeats pages[1] "chapter one"; lookups take the first, so this entry is never shown',
     ],
     [
       'keywords without any text',
