@@ -1,10 +1,11 @@
 // The sample app's own checks, in one place: it is built as its pages are given, passes the
 // configuration check with its known warnings, and renders. Every other test builds its own records.
-import { render, screen } from '@testing-library/react-native';
 import { spawnSync } from 'child_process';
-import * as SplashScreen from 'expo-splash-screen';
 import fs from 'fs';
 import path from 'path';
+
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { pathInAssets } from '@/config/check/assetPaths';
 import { checkAppConfig } from '@/config/check/checkAppConfig';

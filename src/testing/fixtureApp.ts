@@ -5,7 +5,6 @@ import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { DrawerConfig, DrawerItem } from '@/config/DrawerConfig';
 import { allSides } from '@/config/EdgeInsets';
 
-import { fixtureTheme } from './fixtureTheme';
 import {
   aboutPage,
   dashboardPage,
@@ -16,6 +15,7 @@ import {
   pageButton,
   pageEntry,
 } from './fixturePages';
+import { fixtureTheme } from './fixtureTheme';
 
 export const FIXTURE_UNIT_IDS = {
   banner: 'ca-app-pub-1000000000000001/1000000001',

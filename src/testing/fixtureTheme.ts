@@ -1,7 +1,7 @@
 // A theme for tests: the app theme of a made-up app, readable everywhere (dark bars, light pages).
-import type { ColorScheme } from '@/config/theme/ColorScheme';
 import { buildAppTheme, type ConfiguredTextRole } from '@/config/theme/buildAppTheme';
 import { buildPageTheme } from '@/config/theme/buildPageTheme';
+import type { ColorScheme } from '@/config/theme/ColorScheme';
 import type { TextRole } from '@/config/theme/TextTheme';
 import type { CardThemeRecord, ThemeRecord } from '@/config/theme/ThemeRecord';
 

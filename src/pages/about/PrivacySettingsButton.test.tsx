@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { privacyOptionsRequired } from '@/ads/privacyOptions';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
-import { renderPages } from '@/testing/renderPages';
 import { guideApp } from '@/testing/fixtureApp';
+import { renderPages } from '@/testing/renderPages';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 

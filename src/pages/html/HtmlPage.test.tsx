@@ -21,7 +21,7 @@ const visible = { includeHiddenElements: false } as const;
 /** Lets the web view's loads, which happen on later ticks, run to their end. */
 const settle = () => settleWebViews();
 
-/** The starting guide, opened on top of a blank screen so that it can be closed. */
+/** "first steps", opened on top of a blank screen so that it can be closed. */
 async function openStartingGuide() {
   const { navigation } = renderPages(config, { initialRoute: 'blank', extraScreens: { blank: () => <></> } });
   act(() => navigation.navigate(STARTING_GUIDE));
