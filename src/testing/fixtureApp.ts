@@ -17,14 +17,14 @@ import {
 } from './fixturePages';
 import { fixtureTheme } from './fixtureTheme';
 
-export const FIXTURE_UNIT_IDS = {
+const FIXTURE_UNIT_IDS = {
   banner: 'ca-app-pub-1000000000000001/1000000001',
   interstitial: 'ca-app-pub-1000000000000001/1000000002',
   native: 'ca-app-pub-1000000000000001/1000000003',
 } as const;
 
 /** A drawer listing every page but About, a divider after each dashboard. */
-export function drawerOf(pages: readonly PageEntry[]): DrawerConfig {
+function drawerOf(pages: readonly PageEntry[]): DrawerConfig {
   const divider = { kind: 'divider', height: 10, thickness: 1, indent: 15 } as const;
   const items = pages.flatMap((entry): DrawerItem[] => {
     if (entry.kind === 'about') return [];

@@ -22,7 +22,7 @@ export const fixtureColorScheme: ColorScheme = {
 };
 
 /** The card shape of the fixture theme. */
-export const fixtureCardTheme: CardThemeRecord = {
+const fixtureCardTheme: CardThemeRecord = {
   shape: { radius: 5, color: 0xff15473a, width: 1, style: 'solid' },
 };
 
@@ -32,7 +32,7 @@ const robotoLight = (fontSize: number): ConfiguredTextRole => ({
   family: 'Roboto',
   style: { fontSize, fontWeight: 300, fontStyle: 'normal', color: CONFIGURED_COLOR, inherit: true },
 });
-export const fixtureTextRoles: Readonly<Record<TextRole, ConfiguredTextRole>> = {
+const fixtureTextRoles: Readonly<Record<TextRole, ConfiguredTextRole>> = {
   headline1: robotoLight(96),
   headline2: robotoLight(60),
   headline3: robotoLight(48),
