@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { bannerAdUnit } from '@/config/AdUnit';
-import { findPage } from '@/config/lookups';
 import type { PageConfig } from '@/config/PageConfig';
 import { captureLog } from '@/log/log';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
-import { buildAppConfig } from '@generated';
+import { aboutPage, htmlPage } from '@/testing/fixturePages';
 
 import { bannerAdManager } from './adManagers';
 import { BannerAdManager } from './BannerAdManager';
 import { BannerAdSlot } from './BannerAdSlot';
 
-const config = buildAppConfig();
-const PROLOGUE = findPage(config, '/custompage_1637725071_a89b743f89')!;
-const ABOUT = findPage(config, '/about')!;
+const PROLOGUE = htmlPage({ title: 'prologue' });
+const ABOUT = aboutPage();
 const WITHOUT_BANNER_NETWORK: PageConfig = { ...PROLOGUE, bannerNetworks: ['someOtherNetwork'] };
 
 /** A small seeded generator: the same "random" draws on every run. */

@@ -1,22 +1,15 @@
 import { interstitialAdUnit, type InterstitialAdUnit } from '@/config/AdUnit';
-import { findPage } from '@/config/lookups';
 import type { PageConfig } from '@/config/PageConfig';
 import { captureLog } from '@/log/log';
 import { PageNavigator } from '@/navigation/PageNavigator';
 import { fakeAdsSdk } from '@/testing/fakeAdsSdk';
-import { buildAppConfig } from '@generated';
+import { dashboardPage, htmlPage } from '@/testing/fixturePages';
 
 import { InterstitialAdManager, LOADED_AD_LIFETIME_MS } from './InterstitialAdManager';
 
-const config = buildAppConfig();
-const pageAt = (route: string): PageConfig => {
-  const page = findPage(config, route);
-  if (!page) throw new Error(route);
-  return page;
-};
-const PROLOGUE = pageAt('/custompage_1637725071_a89b743f89'); // allows interstitials
-const STARTING_GUIDE = pageAt('/custompage_1637725067_7298b93308'); // none listed
-const GUIDE = pageAt('/dashboard_1637725017_949c8ee164');
+const PROLOGUE = htmlPage({ id: '1700000001_0000000001', title: 'prologue' }); // allows interstitials
+const STARTING_GUIDE = htmlPage({ id: '1700000002_0000000002', interstitialNetworks: [] }); // none listed
+const GUIDE = dashboardPage();
 const OTHER_NETWORK_ONLY: PageConfig = { ...PROLOGUE, interstitialNetworks: ['someOtherNetwork'] };
 
 const START_MS = 1_700_000_000_000;

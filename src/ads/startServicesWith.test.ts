@@ -4,7 +4,7 @@ import { captureLog } from '@/log/log';
 import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { IntervalTarget } from '@/service/builderService/applyRemoteSettings';
 import { fakeAdsSdk } from '@/testing/fakeAdsSdk';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { BannerAdManager } from './BannerAdManager';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -13,13 +13,11 @@ import type { AdapterStatus, AdsConsent, ConsentInfo } from './sdk/types';
 import { startServicesWith, type AdsStartEnvironment } from './startServicesWith';
 import type { TrackingStatus } from './tracking/types';
 
-const sample = buildAppConfig();
-
-/** The sample configuration with fresh unit records (start-up writes into them). */
+/** The small guide app with fresh unit records of its own (start-up writes into them). */
 function configWith(units: { banner?: number; interstitial?: number; native?: number }): AppConfig {
   const ids = (kind: string, count = 0) => Array.from({ length: count }, (_, i) => `${kind}-${i + 1}`);
   return {
-    ...sample,
+    ...guideApp().config,
     bannerAdUnits: ids('banner', units.banner).map((id) => bannerAdUnit(id)),
     interstitialAdUnits: ids('interstitial', units.interstitial).map((id) => interstitialAdUnit(id)),
     nativeAdUnits: ids('native', units.native).map((id) => nativeAdUnit(id)),

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { reportZoneError } from '@/service/errorReporting/reportZoneError';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { CANNOT_START_TEXT } from './CannotStartScreen';
 import { attachRoot, RootGate, showCannotStart } from './RootGate';
@@ -18,7 +18,7 @@ jest.mock('@/service/errorReporting/reportZoneError', () => ({
   reportZoneError: jest.fn(async () => undefined),
 }));
 
-const sample = buildAppConfig();
+const app = guideApp().config;
 
 // React logs each error a boundary catches; those are the point of these tests, anything else is not.
 function allowCaughtRenderErrors(): void {
@@ -37,10 +37,10 @@ describe('render errors outside the screens', () => {
   it.each<[place: string, config: AppConfig]>([
     [
       'the Paper theme',
-      { ...sample, theme: { ...sample.theme, colorScheme: undefined } as unknown as ThemeRecord },
+      { ...app, theme: { ...app.theme, colorScheme: undefined } as unknown as ThemeRecord },
     ],
-    ['the route table', { ...sample, pages: [...sample.pages, { kind: 'html' } as unknown as PageEntry] }],
-    ['the root itself', { ...sample, pages: undefined } as unknown as AppConfig],
+    ['the route table', { ...app, pages: [...app.pages, { kind: 'html' } as unknown as PageEntry] }],
+    ['the root itself', { ...app, pages: undefined } as unknown as AppConfig],
   ])(
     'in %s are reported once, hide the launch screen and show that the app cannot start',
     (_place, config) => {
@@ -57,7 +57,7 @@ describe('render errors outside the screens', () => {
   it('in the entry lookup of a route screen stay inside that screen', () => {
     allowCaughtRenderErrors();
     // No root around it, so the lookup of the configuration fails.
-    const RouteScreen = screenBuilderOf(sample.pages[0]!);
+    const RouteScreen = screenBuilderOf(app.pages[0]!);
     render(<RouteScreen />);
     expect(screen.getByTestId('screen-failed')).toBeTruthy();
     expect(reportZoneError).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe('the root gate', () => {
   });
 
   it('hides the launch screen once the root is attached', async () => {
-    attachRoot(sample);
+    attachRoot(app);
     render(<RootGate />);
     expect(await screen.findByTestId('dashboard-grid')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();

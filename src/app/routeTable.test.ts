@@ -1,9 +1,9 @@
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { buildRouteTable, entryToBuild } from './routeTable';
 
-const config = buildAppConfig();
+const { config } = guideApp();
 
 describe('the route table', () => {
   it('has one route per page, in configuration order', () => {

@@ -1,9 +1,9 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { startApp, type StartupSteps } from './startApp';
 
-const config = buildAppConfig();
+const { config } = guideApp();
 
 function deferred() {
   let resolve!: () => void;
@@ -83,7 +83,7 @@ describe('startApp', () => {
     ]);
     services.resolve();
     await settle();
-    expect(calls.slice(-2)).toEqual(['attach root', 'analytics user 123']);
+    expect(calls.slice(-2)).toEqual(['attach root', 'analytics user fixture-user']);
   });
 
   it('makes no analytics call without a user id', async () => {

@@ -1,11 +1,10 @@
-import { buildAppConfig } from '@generated';
+import { htmlPage } from '@/testing/fixturePages';
 
 import type { NavigationListener } from './NavigationListener';
 import type { NavigatorHandle } from './NavigatorHandle';
 import { PageNavigator } from './PageNavigator';
 
-const config = buildAppConfig();
-const page = config.pages[1]!.config;
+const page = htmlPage({ title: 'prologue' });
 
 function recorder() {
   const events: string[] = [];

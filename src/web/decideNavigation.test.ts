@@ -1,10 +1,10 @@
 import { findPageEntry } from '@/config/lookups';
 import type { PageConfig } from '@/config/PageConfig';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { decideNavigation, type NavigationDecisionContext } from './decideNavigation';
 
-const config = buildAppConfig();
+const { config } = guideApp();
 
 function recordingContext(findPage: (route: string) => PageConfig | undefined) {
   const asked: string[] = [];
@@ -33,15 +33,15 @@ describe('decideNavigation', () => {
     ['VELMORAV3://Page', 'cancel', '/page', undefined],
     ['velmorav3://', 'cancel', '/', undefined],
     [
-      'velmorav3://custompage_1637725083_179b9aaa7b/',
+      'velmorav3://custompage_1700000012_00000000cc/',
       'cancel',
-      '/custompage_1637725083_179b9aaa7b/',
+      '/custompage_1700000012_00000000cc/',
       undefined,
     ],
     [
-      'velmorav3://custompage_1637725108_df15801fb5?x=1',
+      'velmorav3://custompage_1700000011_00000000bb?x=1',
       'cancel',
-      '/custompage_1637725108_df15801fb5?x=1',
+      '/custompage_1700000011_00000000bb?x=1',
       undefined,
     ],
     ['velmorav3://a://b', 'cancel', '/a', undefined],
@@ -68,8 +68,8 @@ describe('decideNavigation', () => {
 
   it('opens the configured page of an internal link, in any letter case of the scheme', () => {
     const recorded = recordingContext(configuredPages);
-    expect(decideNavigation('velmoraV3://custompage_1637725071_a89b743f89', recorded.context)).toBe('cancel');
-    expect(recorded.opened).toEqual([configuredPages('/custompage_1637725071_a89b743f89')]);
+    expect(decideNavigation('velmoraV3://custompage_1700000011_00000000bb', recorded.context)).toBe('cancel');
+    expect(recorded.opened).toEqual([configuredPages('/custompage_1700000011_00000000bb')]);
     expect(recorded.opened[0]).toBeDefined();
   });
 
@@ -77,7 +77,7 @@ describe('decideNavigation', () => {
     const recorded = recordingContext(() => {
       throw new Error('no pages');
     });
-    expect(decideNavigation('velmorav3://custompage_1637725071_a89b743f89', recorded.context)).toBe('allow');
+    expect(decideNavigation('velmorav3://custompage_1700000011_00000000bb', recorded.context)).toBe('allow');
     expect(recorded.logged).toEqual(['Error: no pages']);
   });
 
@@ -88,7 +88,7 @@ describe('decideNavigation', () => {
     };
     jest.useFakeTimers();
     try {
-      expect(decideNavigation('velmorav3://custompage_1637725071_a89b743f89', recorded.context)).toBe(
+      expect(decideNavigation('velmorav3://custompage_1700000011_00000000bb', recorded.context)).toBe(
         'cancel',
       );
       // Thrown again from a task of its own, where nothing catches it.

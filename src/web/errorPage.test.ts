@@ -25,7 +25,7 @@ describe('the error page', () => {
 
   it.each([
     // failed address showing, error page loaded
-    ['file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html', true],
+    ['file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/missing-chapter.html', true],
     [undefined, true],
     ['file:///android_asset/assets/kestrel_sys_velmora_error_page.html', false],
     [

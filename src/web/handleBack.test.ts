@@ -16,10 +16,10 @@ function fakeWebView(firstUrl: string): WebController & { visit(url: string): vo
   };
 }
 
-const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/index.html';
-const CONTROLS = 'file:///android_asset/downloaded_assets/custompage_1637725067_7298b93308/controls.html';
+const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1700000010_00000000aa/index.html';
+const CONTROLS = 'file:///android_asset/downloaded_assets/custompage_1700000010_00000000aa/controls.html';
 const MISSING =
-  'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
+  'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/missing-chapter.html';
 
 describe('handleBack', () => {
   it('closes the page before the web view exists', () => {

@@ -3,7 +3,7 @@ import { normalizeLinkText } from './normalizeLinkText';
 describe('normalizeLinkText', () => {
   it.each([
     ['VELMORAV3://Page', 'velmorav3://page'],
-    ['velmoraV3://custompage_1637725071_a89b743f89', 'velmorav3://custompage_1637725071_a89b743f89'],
+    ['velmoraV3://custompage_1700000011_00000000bb', 'velmorav3://custompage_1700000011_00000000bb'],
     ['HTTPS://Host/Path?Q=A#Frag', 'https://host/Path?Q=A#Frag'],
     ['https://User:Pass@Host:8080/P', 'https://User:Pass@host:8080/P'],
     ['HTTP://Host?Q', 'http://host?Q'],

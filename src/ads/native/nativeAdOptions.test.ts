@@ -1,8 +1,8 @@
-import { buildAppConfig } from '@generated';
+import { fixtureColorScheme } from '@/testing/fixtureTheme';
 
 import { colorOfText, colorText, nativeAdOptions, nativeAdOptionsMap } from './nativeAdOptions';
 
-const scheme = buildAppConfig().theme.colorScheme;
+const scheme = fixtureColorScheme;
 const map = nativeAdOptionsMap(nativeAdOptions(scheme));
 
 describe('the native ad options map', () => {

@@ -1,34 +1,41 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { firstScreenIconFonts } from './firstScreenIconFonts';
 
-const sample = buildAppConfig();
-const HOME = sample.initialRoute;
-const GUIDE = '/dashboard_1637725017_949c8ee164';
-const STARTING_GUIDE = '/custompage_1637725067_7298b93308';
-const opensOnPage: AppConfig = { ...sample, initialRoute: STARTING_GUIDE };
+const app = guideApp();
+const guideConfig = app.config;
+const HOME = guideConfig.initialRoute;
+const GUIDE = app.guide.route;
+const STARTING_GUIDE = app.firstSteps.route;
+const opensOnPage: AppConfig = { ...guideConfig, initialRoute: STARTING_GUIDE };
 
 describe('firstScreenIconFonts', () => {
   it.each([
-    { app: 'the sample', opensAt: '/', page: 'the home dashboard', config: sample, fonts: [] },
-    { app: 'the sample', opensAt: HOME, page: 'the home dashboard', config: sample, fonts: [] },
-    { app: 'the sample', opensAt: GUIDE, page: 'another dashboard', config: sample, fonts: [] },
+    { app: 'the guide app', opensAt: '/', page: 'the home dashboard', config: guideConfig, fonts: [] },
+    { app: 'the guide app', opensAt: HOME, page: 'the home dashboard', config: guideConfig, fonts: [] },
+    { app: 'the guide app', opensAt: GUIDE, page: 'another dashboard', config: guideConfig, fonts: [] },
     {
-      app: 'the sample',
+      app: 'the guide app',
       opensAt: STARTING_GUIDE,
       page: 'an HTML page',
-      config: sample,
+      config: guideConfig,
       fonts: ['MaterialIcons'],
     },
     {
-      app: 'the sample',
+      app: 'the guide app',
       opensAt: '/about',
       page: 'the About page',
-      config: sample,
+      config: guideConfig,
       fonts: ['MaterialIcons'],
     },
-    { app: 'the sample', opensAt: '/no_such_page', page: 'the home dashboard', config: sample, fonts: [] },
+    {
+      app: 'the guide app',
+      opensAt: '/no_such_page',
+      page: 'the home dashboard',
+      config: guideConfig,
+      fonts: [],
+    },
     {
       app: 'an app opening on an HTML page',
       opensAt: '/',

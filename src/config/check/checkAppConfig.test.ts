@@ -1,63 +1,46 @@
-import fs from 'fs';
-import path from 'path';
-
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import type { AppConfig, PageEntry } from '../AppConfig';
 import type { DashboardButton } from '../DashboardItem';
 import type { DashboardPageConfig, HtmlPageConfig } from '../PageConfig';
-import { pathInAssets } from './assetPaths';
 import { checkAppConfig } from './checkAppConfig';
 import type { CheckContext } from './CheckContext';
 import { formatFinding, formatSummary } from './formatFindings';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
-// The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
-jest.mock('../settings', () => {
-  const { readSettings } = jest.requireActual('../readSettings');
-  const { appSettings } = jest.requireActual('../../../scripts/buildSettings');
-  const { Platform } = jest.requireActual('react-native');
-  return { settings: readSettings({ settings: appSettings() }, Platform.OS) };
-});
-
-const sample = buildAppConfig();
-const ASSETS = path.join(__dirname, '..', '..', '..', 'downloaded_assets');
-const GUIDE = '/dashboard_1637725017_949c8ee164';
-const HOME = '/dashboard_1637724653_5adbebca9a';
+const app = guideApp();
+const base = app.config;
+const GUIDE = app.guide.route;
 const TEST_APP_IDS = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
   ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
 };
 
-/** The sample folder's files, as the command reads them; `documents` replaces some texts. */
-function sampleFolder(
+/** The files of the small app's folder: each page's document and every picture its records name. */
+const FILES = new Set(
+  base.pages.flatMap((entry) => [
+    ...(entry.kind === 'html' ? [entry.config.assetPath] : []),
+    ...(entry.config.backgroundImage ? [entry.config.backgroundImage.path] : []),
+    ...Object.values(entry.tiles).flatMap((tile) => (tile.image ? [tile.image.path] : [])),
+  ]),
+);
+
+/** The app's folder; `documents` gives some documents a text (the others are empty). */
+function folder(
   documents: Record<string, string> = {},
   buildSettings: Record<string, string> = TEST_APP_IDS,
 ): CheckContext {
-  const file = (assetPath: string) => {
-    const inside = pathInAssets(assetPath);
-    return inside === undefined ? undefined : path.join(ASSETS, inside);
-  };
   return {
-    hasAsset: (assetPath) => {
-      const found = file(assetPath);
-      return found !== undefined && fs.existsSync(found);
-    },
-    readDocument: (assetPath) => {
-      if (assetPath in documents) return documents[assetPath];
-      const found = file(assetPath);
-      return found && fs.existsSync(found) ? fs.readFileSync(found, 'utf8') : undefined;
-    },
+    hasAsset: (assetPath) => FILES.has(assetPath),
+    readDocument: (assetPath) => documents[assetPath] ?? (FILES.has(assetPath) ? '' : undefined),
     buildSettings,
   };
 }
 
-const linesOf = (config: AppConfig, context = sampleFolder()) =>
-  checkAppConfig(config, context).map(formatFinding);
-const sampleLines = linesOf(sample);
+const linesOf = (config: AppConfig, context = folder()) => checkAppConfig(config, context).map(formatFinding);
 
 function changePage(index: number, change: (entry: PageEntry) => PageEntry): AppConfig {
-  return { ...sample, pages: sample.pages.map((entry, i) => (i === index ? change(entry) : entry)) };
+  return { ...base, pages: base.pages.map((entry, i) => (i === index ? change(entry) : entry)) };
 }
 
 function changeDashboard(index: number, change: (page: DashboardPageConfig) => DashboardPageConfig) {
@@ -87,25 +70,16 @@ function withCaptionFont(theme: ThemeRecord, fontFamily: string): ThemeRecord {
 
 type FaultCase = [fault: string, config: AppConfig, context: CheckContext | undefined, line: string];
 
-const BUTTON = `pages[0] "starting guide" tiles["${GUIDE}"]`;
-const PROLOGUE_DOCUMENT = 'downloaded_assets/custompage_1637725071_a89b743f89/index.html';
+const BUTTON = `pages[0] "first steps" tiles["${GUIDE}"]`;
+const CHAPTER_ONE_DOCUMENT = app.chapterOne.assetPath;
 
 describe('checkAppConfig', () => {
-  it('passes the sample configuration with exactly its real warnings', () => {
-    expect(sampleLines).toEqual([
-      'warning: pages[5] "character route" assetPath: the document links to "velmorav3://custompage_0000000000_0000000000", a route no page has; the link does nothing',
-      'warning: pages[0] "starting guide" app bar title: text 0xFF7CF8EF on 0xFF4EECC5 has contrast 1.17:1, below 3:1 (same on 9 more pages)',
-      'warning: pages[0] "starting guide" app bar actions: icons 0xFF7CF8EF on 0xFF4EECC5 have contrast 1.17:1, below 3:1 (same on 9 more pages)',
-      'warning: pages[9] "Dashboard" drawer rows: text 0xFF5EECD3 on 0xFF60ECD3 has contrast 1.00:1, below 3:1 (same on 1 more page)',
-      'warning: pages[9] "Dashboard" drawer header title: text 0xFF7CF8EF on 0xFF4EECC5 has contrast 1.17:1, below 3:1 (same on 1 more page)',
-      'warning: pages[11] "About" texts: text 0xFF5FDDCB on 0xFF60ECD3 has contrast 1.13:1, below 3:1',
-    ]);
-    expect(formatSummary('src/generated', checkAppConfig(sample, sampleFolder()))).toBe(
-      'Configuration src/generated: 0 errors, 6 warnings',
-    );
+  it('finds nothing in a configuration without faults', () => {
+    expect(linesOf(base)).toEqual([]);
+    expect(formatSummary('x', checkAppConfig(base, folder()))).toBe('Configuration x: 0 errors, 0 warnings');
   });
 
-  // One fault each; the line is what the check prints besides the sample's own warnings.
+  // One fault each; the line is all the check prints.
   it.each<FaultCase>([
     [
       'a caption font outside the catalogue',
@@ -118,37 +92,35 @@ describe('checkAppConfig', () => {
     ],
     [
       'a theme role with a family in the wrong case',
-      changeHtml(1, (page) => ({ ...page, theme: withCaptionFont(page.theme ?? sample.theme, 'roboto') })),
+      changeHtml(1, (page) => ({ ...page, theme: withCaptionFont(page.theme ?? base.theme, 'roboto') })),
       undefined,
-      `error: pages[1] "prologue" theme textTheme.caption: No font family by name 'roboto' was found.`,
+      `error: pages[1] "chapter one" theme textTheme.caption: No font family by name 'roboto' was found.`,
     ],
     [
       'a tile key missing from its owner',
-      changeDashboard(10, (page) => ({
+      changeDashboard(5, (page) => ({
         ...page,
         items: page.items.map((ref, i) =>
-          i === 4 ? { ...ref, key: '/dashboard_1000000000_aaaaaaaaaa' } : ref,
+          i === 2 ? { ...ref, key: '/dashboard_1000000000_aaaaaaaaaa' } : ref,
         ),
       })),
       undefined,
-      'error: pages[10] "guide 1" items[4]: key "/dashboard_1000000000_aaaaaaaaaa" is not in the tiles of its owner pages[2] "story part 1"',
+      'error: pages[5] "the guide" items[2]: key "/dashboard_1000000000_aaaaaaaaaa" is not in the tiles of its owner pages[1] "chapter one"',
     ],
     [
       'an owner route that names no page',
-      changeDashboard(9, (page) => ({
+      changeDashboard(4, (page) => ({
         ...page,
-        items: [
-          { ownerRoute: '/dashboard_1700000003_cccccccccc', key: 'dashboardbutton_1637725028_f2b8294b97' },
-        ],
+        items: [{ ownerRoute: '/dashboard_1700000003_cccccccccc', key: app.homeButton.key }],
       })),
       undefined,
-      'error: pages[9] "Dashboard" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
+      'error: pages[4] "Home" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
     ],
     [
       'an initial route missing',
-      { ...sample, initialRoute: '/dashboard_1637724653_5adbebca9b' },
+      { ...base, initialRoute: '/dashboard_1700000021_00000000ef' },
       undefined,
-      'error: initialRoute: "/dashboard_1637724653_5adbebca9b" is the route of no page',
+      'error: initialRoute: "/dashboard_1700000021_00000000ef" is the route of no page',
     ],
     [
       'a button opening a page outside the route table',
@@ -162,10 +134,10 @@ describe('checkAppConfig', () => {
     [
       'a drawer item of a page outside the route table',
       {
-        ...sample,
+        ...base,
         drawer: {
-          ...sample.drawer,
-          items: sample.drawer.items.map((item, i) =>
+          ...base.drawer,
+          items: base.drawer.items.map((item, i) =>
             i === 2 && item.kind === 'page'
               ? { ...item, page: { ...item.page, route: '/dashboard_0' } }
               : item,
@@ -177,9 +149,9 @@ describe('checkAppConfig', () => {
     ],
     ...[Number.NaN, Number.POSITIVE_INFINITY, 0, 2.5, 1e7].map((columns): FaultCase => [
       `${columns} grid columns`,
-      changeDashboard(9, (page) => ({ ...page, columns })),
+      changeDashboard(4, (page) => ({ ...page, columns })),
       undefined,
-      `error: pages[9] "Dashboard" columns: is ${columns}; a grid takes a whole number of columns from 1 to 1000`,
+      `error: pages[4] "Home" columns: is ${columns}; a grid takes a whole number of columns from 1 to 1000`,
     ]),
     [
       'a tile spanning no rows',
@@ -197,42 +169,42 @@ describe('checkAppConfig', () => {
       'a document the folder does not contain',
       changeHtml(1, (page) => ({
         ...page,
-        assetPath: 'downloaded_assets/custompage_1637725071_a89b743f88/index.html',
+        assetPath: 'downloaded_assets/custompage_1700000011_00000000bc/index.html',
       })),
       undefined,
-      'error: pages[1] "prologue" assetPath: no such document in downloaded_assets/: "downloaded_assets/custompage_1637725071_a89b743f88/index.html"',
+      'error: pages[1] "chapter one" assetPath: no such document in downloaded_assets/: "downloaded_assets/custompage_1700000011_00000000bc/index.html"',
     ],
     [
       'a document path leading out of the folder',
       changeHtml(1, (page) => ({ ...page, assetPath: 'downloaded_assets/../app.config.ts' })),
       undefined,
-      'error: pages[1] "prologue" assetPath: "downloaded_assets/../app.config.ts" is not a path inside downloaded_assets/',
+      'error: pages[1] "chapter one" assetPath: "downloaded_assets/../app.config.ts" is not a path inside downloaded_assets/',
     ],
     [
       'a tile picture the folder does not contain',
       changeButton(0, GUIDE, (button) => ({
         ...button,
         image: {
-          path: 'downloaded_assets/custompage_1637725067_7298b93308/file_1640646597651.jpg',
+          path: 'downloaded_assets/custompage_1700000010_00000000aa/file_1700000000009.jpg',
           source: 1,
         },
       })),
       undefined,
-      `error: ${BUTTON} image: no such picture in downloaded_assets/: "downloaded_assets/custompage_1637725067_7298b93308/file_1640646597651.jpg"`,
+      `error: ${BUTTON} image: no such picture in downloaded_assets/: "downloaded_assets/custompage_1700000010_00000000aa/file_1700000000009.jpg"`,
     ],
     [
       'a background picture the folder does not contain',
-      changeDashboard(9, (page) => ({
+      changeDashboard(4, (page) => ({
         ...page,
-        backgroundImage: { path: 'downloaded_assets/file_1640646343335.gif', source: 1 },
+        backgroundImage: { path: 'downloaded_assets/file_1700000000003.gif', source: 1 },
       })),
       undefined,
-      'error: pages[9] "Dashboard" backgroundImage: no such picture in downloaded_assets/: "downloaded_assets/file_1640646343335.gif"',
+      'error: pages[4] "Home" backgroundImage: no such picture in downloaded_assets/: "downloaded_assets/file_1700000000003.gif"',
     ],
     [
       'an ad unit id in the app id form',
       {
-        ...sample,
+        ...base,
         bannerAdUnits: [
           { kind: 'banner', adUnitId: 'ca-app-pub-3940256099942544~6300978111', manager: undefined },
         ],
@@ -242,36 +214,36 @@ describe('checkAppConfig', () => {
     ],
     [
       'an ad app id in the unit id form',
-      sample,
-      sampleFolder({}, { ...TEST_APP_IDS, ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544/1458002511' }),
+      base,
+      folder({}, { ...TEST_APP_IDS, ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544/1458002511' }),
       'error: ADMOB_IOS_APP_ID: "ca-app-pub-3940256099942544/1458002511" is not of the form ca-app-pub-<digits>~<digits>',
     ],
     [
       'a signing key one character short',
-      { ...sample, builderService: { ...sample.builderService, signingKey: 'sample1' } },
+      { ...base, builderService: { ...base.builderService, signingKey: 'sample1' } },
       undefined,
       'error: builderService.signingKey: has 7 characters; it must have 8',
     ],
     [
       'an app key that is no UUID',
       {
-        ...sample,
-        builderService: { ...sample.builderService, appKey: '00000000-0000-4000-8000-00000000000' },
+        ...base,
+        builderService: { ...base.builderService, appKey: '00000000-0000-4000-8000-00000000000' },
       },
       undefined,
       'error: builderService.appKey: is not a UUID',
     ],
     ...[-1, 1.5, Number.NaN].map((interval): FaultCase => [
       `an interstitial interval of ${interval}`,
-      { ...sample, interstitialIntervalMs: interval },
+      { ...base, interstitialIntervalMs: interval },
       undefined,
       `error: interstitialIntervalMs: is ${interval}; it must be a whole number of milliseconds, 0 or more`,
     ]),
     [
       'a route two entries share',
-      { ...sample, pages: [...sample.pages, sample.pages[1]!] },
+      { ...base, pages: [...base.pages, base.pages[1]!] },
       undefined,
-      'warning: pages[12] "prologue": route "/custompage_1637725071_a89b743f89" repeats pages[1] "prologue"; lookups take the first, so this entry is never shown',
+      'warning: pages[7] "chapter one": route "/custompage_1700000011_00000000bb" repeats pages[1] "chapter one"; lookups take the first, so this entry is never shown',
     ],
     [
       'keywords without any text',
@@ -301,29 +273,37 @@ describe('checkAppConfig', () => {
     ],
     [
       'a document linking to a route no page has',
-      sample,
-      sampleFolder({
-        [PROLOGUE_DOCUMENT]: '<a href="VelmoraV3://custompage_1637725067_7298b93309">next</a>',
+      base,
+      folder({
+        [CHAPTER_ONE_DOCUMENT]: '<a href="VelmoraV3://custompage_1700000010_00000000ab">next</a>',
       }),
-      'warning: pages[1] "prologue" assetPath: the document links to "VelmoraV3://custompage_1637725067_7298b93309", a route no page has; the link does nothing',
+      'warning: pages[1] "chapter one" assetPath: the document links to "VelmoraV3://custompage_1700000010_00000000ab", a route no page has; the link does nothing',
     ],
     [
       'an interstitial interval of 0',
-      { ...sample, interstitialIntervalMs: 0 },
+      { ...base, interstitialIntervalMs: 0 },
       undefined,
       'warning: interstitialIntervalMs: is 0; an interstitial may show at every page opening',
     ],
   ])('finds %s', (_fault, config, context, line) => {
-    const added = linesOf(config, context).filter((found) => !sampleLines.includes(found));
-    expect(added).toEqual([line]);
+    expect(linesOf(config, context)).toEqual([line]);
   });
 
   it('lists errors before warnings and counts both', () => {
-    const config = { ...sample, interstitialIntervalMs: -1, initialRoute: HOME.replace('a9a', 'a9b') };
-    const findings = checkAppConfig(config, sampleFolder());
+    // The repeated route is found by the first check, before both errors.
+    const config = {
+      ...base,
+      pages: [...base.pages, base.pages[1]!],
+      interstitialIntervalMs: -1,
+      initialRoute: base.initialRoute.replace('0ee', '0ef'),
+    };
+    const findings = checkAppConfig(
+      config,
+      folder({ [CHAPTER_ONE_DOCUMENT]: '<a href="velmorav3://x">x</a>' }),
+    );
     const severities = findings.map((finding) => finding.severity);
     expect(severities.slice(0, 2)).toEqual(['error', 'error']);
     expect(severities.slice(2).every((severity) => severity === 'warning')).toBe(true);
-    expect(formatSummary('x', findings)).toBe('Configuration x: 2 errors, 6 warnings');
+    expect(formatSummary('x', findings)).toBe('Configuration x: 2 errors, 2 warnings');
   });
 });

@@ -47,13 +47,14 @@ describe('npm run check-config', () => {
     expect(result.status).toBe(status);
   });
 
-  it.each([
-    ['src/generated', 'Configuration src/generated: 0 errors, 6 warnings'],
-    ['e2e/fixtures/search-app', 'Configuration e2e/fixtures/search-app: 0 errors, 5 warnings'],
-  ])('passes %s with warnings only', (folder, summary) => {
-    const result = checkConfig(folder);
-    expect(result.lines.at(-1)).toBe(summary);
-    expect(result.lines.every((line) => !line.startsWith('error:'))).toBe(true);
-    expect(result.status).toBe(0);
-  });
+  // The sample app's own folder is checked with its other checks, in src/app/sampleApp.test.tsx.
+  it.each([['e2e/fixtures/search-app', 'Configuration e2e/fixtures/search-app: 0 errors, 5 warnings']])(
+    'passes %s with warnings only',
+    (folder, summary) => {
+      const result = checkConfig(folder);
+      expect(result.lines.at(-1)).toBe(summary);
+      expect(result.lines.every((line) => !line.startsWith('error:'))).toBe(true);
+      expect(result.status).toBe(0);
+    },
+  );
 });

@@ -16,7 +16,7 @@ describe('contrastRatio', () => {
   it.each([
     { pair: 'black on white', text: 0xff000000, surface: 0xffffffff, ratio: '21.00' },
     { pair: 'white on black', text: 0xffffffff, surface: 0xff000000, ratio: '21.00' },
-    { pair: "the sample's drawer rows", text: 0xff5eecd3, surface: 0xff60ecd3, ratio: '1.00' },
+    { pair: 'teal drawer rows on a teal canvas', text: 0xff5eecd3, surface: 0xff60ecd3, ratio: '1.00' },
     { pair: 'the lightest grey at 4.5:1 on white', text: 0xff767676, surface: 0xffffffff, ratio: '4.54' },
   ])('of $pair is $ratio', ({ text, surface, ratio }) => {
     expect(contrastRatio(text, surface).toFixed(2)).toBe(ratio);

@@ -1,40 +1,40 @@
-import { buildAppConfig } from '@generated';
+import { fixtureColorScheme, fixturePageTheme, fixtureTheme } from '@/testing/fixtureTheme';
 
 import { estimateBrightness } from '../Color';
 import { TEXT_ROLES } from './TextTheme';
 import { fontFamilyStyle } from '../fonts/fontFamilyStyle';
 
-const config = buildAppConfig();
-const byTitle = (title: string) => config.pages.find((entry) => entry.config.title === title)?.config;
+const theme = fixtureTheme();
+const scheme = fixtureColorScheme;
 
 describe('the app theme', () => {
   it('draws every role of the main text theme in on-background, whatever colour was configured', () => {
-    for (const role of TEXT_ROLES) expect(config.theme.textTheme[role].color).toBe(0xff5eecd3);
-    for (const role of TEXT_ROLES) expect(config.theme.primaryTextTheme[role].color).toBe(0xff7cf8ef);
-    for (const role of TEXT_ROLES) expect(config.theme.accentTextTheme[role].color).toBe(0xff71f3e1);
+    for (const role of TEXT_ROLES) expect(theme.textTheme[role].color).toBe(scheme.onBackground);
+    for (const role of TEXT_ROLES) expect(theme.primaryTextTheme[role].color).toBe(scheme.onPrimary);
+    for (const role of TEXT_ROLES) expect(theme.accentTextTheme[role].color).toBe(scheme.onSecondary);
   });
 
   it('asks for Roboto light at the configured sizes over the 2018 type scale', () => {
-    expect(config.theme.textTheme.headline1).toMatchObject({
+    expect(theme.textTheme.headline1).toMatchObject({
       fontFamily: 'Roboto',
       fontWeight: 300,
       fontSize: 96,
       letterSpacing: -1.5,
     });
-    expect(config.theme.textTheme.overline).toMatchObject({ fontFamily: 'Roboto', fontSize: 10 });
+    expect(theme.textTheme.overline).toMatchObject({ fontFamily: 'Roboto', fontSize: 10 });
   });
 
   it('derives its colours from the scheme', () => {
-    expect(config.theme).toMatchObject({
-      primaryColor: 0xff4eecc5,
-      scaffoldBackgroundColor: 0xff60ecd3,
-      accentColor: 0xff4deace,
-      cardColor: 0xff64ecca,
+    expect(fixtureTheme({ onSurface: 0xff5fddcb })).toMatchObject({
+      primaryColor: scheme.primary,
+      scaffoldBackgroundColor: scheme.background,
+      accentColor: scheme.secondary,
+      cardColor: scheme.surface,
       dividerColor: 0x1f5fddcb,
-      indicatorColor: 0xff7cf8ef,
+      indicatorColor: scheme.onPrimary,
       applyElevationOverlayColor: false,
-      iconTheme: { color: 0xff5eecd3, opacity: 1, size: 20 },
-      primaryIconTheme: { color: 0xff7cf8ef, opacity: 1, size: 20 },
+      iconTheme: { color: scheme.onBackground, opacity: 1, size: 20 },
+      primaryIconTheme: { color: scheme.onPrimary, opacity: 1, size: 20 },
       cardTheme: { shape: { radius: 5, color: 0xff15473a, width: 1, style: 'solid' } },
     });
   });
@@ -50,15 +50,15 @@ describe('the app theme', () => {
 });
 
 describe('page themes', () => {
-  it('give "story part 3" round transparent cards and leave "Dashboard" equal to the app theme', () => {
-    expect(byTitle('story part 3')?.theme?.cardTheme?.shape).toEqual({
+  it('take their own card shape, and equal the app theme when given only its scheme', () => {
+    const roundCards = { shape: { radius: 15, color: 0x0015473a, width: 1, style: 'solid' } } as const;
+    expect(fixturePageTheme({}, roundCards).cardTheme?.shape).toEqual({
       radius: 15,
       color: 0x0015473a,
       width: 1,
       style: 'solid',
     });
-    expect(byTitle('Dashboard')?.theme).toEqual(config.theme);
-    expect(byTitle('About')?.theme).toBeUndefined();
+    expect(fixturePageTheme()).toEqual(theme);
   });
 });
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { privacyOptionsRequired } from '@/ads/privacyOptions';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
+const { config } = guideApp();
 
 describe('the About page with consent gathering', () => {
   afterEach(() => privacyOptionsRequired.emit(false));

@@ -4,19 +4,16 @@ import { StyleSheet } from 'react-native';
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppConfig } from '@/config/AppConfig';
 import { withOpacity } from '@/config/Color';
-import type { AboutPageConfig, PageConfig } from '@/config/PageConfig';
+import type { PageConfig } from '@/config/PageConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { PageScaffold } from '../PageScaffold';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
-const aboutEntry = config.pages.find((entry) => entry.kind === 'about');
-if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About page');
-const about: AboutPageConfig = aboutEntry.config;
+const { config, about } = guideApp();
 
 const visible = { includeHiddenElements: false } as const;
 

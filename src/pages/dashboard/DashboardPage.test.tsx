@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { NativeAdCard } from '@/config/DashboardItem';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { useNativeAdFailed } from './NativeAdFailed';
 
@@ -16,14 +16,15 @@ jest.mock('./NativeAdCardView', () => ({ NativeAdCardView: MockFailingCard }));
 // The pages a tile opens are beside the point here: a blank screen each.
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
-const GUIDE = '/dashboard_1637725017_949c8ee164';
-const card = (id: string) => `tile-card-nativeadcard_${id}`;
-const button = (id: string) => `tile-button-/custompage_${id}`;
-const SECOND_CARD = card('1640646703_e72e411e32');
-const THIRD_CARD = card('1640646713_f66d7478a5');
-const STORY_PART_1 = button('1637725076_3d1c0be939');
-const STORY_PART_2 = button('1637725080_1bb2acb901');
+const app = guideApp();
+const config = app.config;
+const GUIDE = app.guide.route;
+const card = (index: number) => `tile-card-${app.cards[index]?.key}`;
+const button = (route: string) => `tile-button-${route}`;
+const SECOND_CARD = card(1);
+const THIRD_CARD = card(2);
+const CHAPTER_TWO = button(app.chapterTwo.route);
+const CHAPTER_THREE = button(app.chapterThree.route);
 
 const visible = { includeHiddenElements: false } as const;
 
@@ -46,21 +47,21 @@ describe('removing a card whose ad failed', () => {
   it('closes the gap, keeps it closed while the dashboard is in the stack, and brings the card back when reopened', () => {
     const { navigation } = renderPages(config, { initialRoute: GUIDE });
     const before = cells();
-    expect(before).toHaveLength(14);
+    expect(before).toHaveLength(7);
     const ids = before.map((cell) => cell.id);
     const cardIndex = ids.indexOf(SECOND_CARD);
-    expect(ids.slice(cardIndex, cardIndex + 3)).toEqual([SECOND_CARD, STORY_PART_1, STORY_PART_2]);
+    expect(ids.slice(cardIndex, cardIndex + 3)).toEqual([SECOND_CARD, CHAPTER_TWO, CHAPTER_THREE]);
 
     failCard(SECOND_CARD);
     const after = cells();
     expect(after.map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD));
     // The two buttons under it take its place and the next one's.
-    expect(after[cardIndex]).toEqual({ id: STORY_PART_1, top: before[cardIndex]?.top });
-    expect(after[cardIndex + 1]).toEqual({ id: STORY_PART_2, top: before[cardIndex + 1]?.top });
+    expect(after[cardIndex]).toEqual({ id: CHAPTER_TWO, top: before[cardIndex]?.top });
+    expect(after[cardIndex + 1]).toEqual({ id: CHAPTER_THREE, top: before[cardIndex + 1]?.top });
 
     // Open a page on top and come back: the dashboard's screen, and its tiles, stayed.
-    fireEvent.press(screen.getByTestId(STORY_PART_1, visible));
-    expect(navigation.getCurrentRoute()?.name).toBe('/custompage_1637725076_3d1c0be939');
+    fireEvent.press(screen.getByTestId(CHAPTER_TWO, visible));
+    expect(navigation.getCurrentRoute()?.name).toBe(app.chapterTwo.route);
     act(() => navigation.goBack());
     expect(cells().map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD));
 
@@ -87,7 +88,7 @@ describe('removing a card whose ad failed', () => {
 describe('the drawer of a dashboard, without a drag', () => {
   it.each([
     { dashboard: 'home', route: config.initialRoute, tile: `tile-button-${GUIDE}` },
-    { dashboard: 'guide 1', route: GUIDE, tile: STORY_PART_1 },
+    { dashboard: 'the guide', route: GUIDE, tile: CHAPTER_TWO },
   ])('opens by the "Open menu" accessibility action of a tile on $dashboard', ({ route, tile }) => {
     renderPages(config, { initialRoute: route });
     const element = screen.getByTestId(tile, visible);

@@ -8,16 +8,16 @@ import { nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { NativeAdCard } from '@/config/DashboardItem';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { NativeAdCardSlot } from './NativeAdCardSlot';
 import { PageThemeProvider } from '../theme/PageTheme';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
-const GUIDE = '/dashboard_1637725017_949c8ee164';
+const { config, guide: guidePage } = guideApp();
+const GUIDE = guidePage.route;
 const UNIT = 'ca-app-pub-1/native';
 const visible = { includeHiddenElements: false } as const;
 
@@ -38,21 +38,21 @@ const cardCount = () => screen.getAllByTestId(/^tile-card-/, visible).length;
 /** Lets the library's answers (promises) reach the views. */
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-describe('the native ad cards of "guide 1"', () => {
-  it('ask one non-personalized ad each through five controllers, and draw each ad in the library’s views', async () => {
+describe('the native ad cards of a guide of three cards', () => {
+  it('ask one non-personalized ad each through three controllers, and draw each ad in the library’s views', async () => {
     renderPages(config, { initialRoute: GUIDE });
-    expect(cardCount()).toBe(5);
+    expect(cardCount()).toBe(3);
     const ids = sent('initController').map((message) => message.payload.controllerID);
-    expect(new Set(ids).size).toBe(5);
+    expect(new Set(ids).size).toBe(3);
     expect(
       adsLibraryMock.nativeRequests.map(({ adUnitId, requestOptions }) => ({ adUnitId, requestOptions })),
     ).toEqual(
-      Array.from({ length: 5 }, () => ({
+      Array.from({ length: 3 }, () => ({
         adUnitId: UNIT,
         requestOptions: expect.objectContaining({ requestNonPersonalizedAdsOnly: true }),
       })),
     );
-    expect(screen.getAllByTestId('native-ad-progress', visible)).toHaveLength(5);
+    expect(screen.getAllByTestId('native-ad-progress', visible)).toHaveLength(3);
 
     const ads = adsLibraryMock.nativeRequests.map((request) => request.fill());
     await settle();
@@ -118,7 +118,7 @@ describe('the native ad cards of "guide 1"', () => {
     await settle();
     first?.fail();
     await settle();
-    expect(cardCount()).toBe(4);
+    expect(cardCount()).toBe(2);
     expect(screen.getAllByTestId('google-native-ad-view', visible)).toHaveLength(1);
     // The dropped card's ad view left, and its controller with it.
     expect(sent('disposeController').map((message) => message.payload.controllerID)).toEqual([
@@ -131,29 +131,29 @@ describe('the native ad cards of "guide 1"', () => {
     const ads = adsLibraryMock.nativeRequests.slice(0, 2).map((request) => request.fill());
     await settle();
     unmount();
-    expect(sent('disposeController')).toHaveLength(5);
+    expect(sent('disposeController')).toHaveLength(3);
     expect(ads.map((ad) => ad.destroyCalls)).toEqual([1, 1]);
     // Ads that answer afterwards are destroyed unseen.
     const late = adsLibraryMock.nativeRequests.slice(2).map((request) => request.fill());
     await settle();
-    expect(late.map((ad) => ad.destroyed)).toEqual([true, true, true]);
+    expect(late.map((ad) => ad.destroyed)).toEqual([true]);
     expect(sent('loadCompleted')).toHaveLength(2);
   });
 });
 
 /**
- * "guide 1" made long: its first card, 40 of its buttons, then its last card, one tile per 375 px
+ * The guide made long: its first card, 40 of its buttons, then its last card, one tile per 375 px
  * row in Jest's 750 x 1334 window; only the first rows are drawn at first.
  */
 function longGuideConfig(): AppConfig {
   const guide = config.pages.find((entry) => entry.config.route === GUIDE)!;
-  if (guide.kind !== 'dashboard') throw new Error('guide 1 is not a dashboard');
+  if (guide.kind !== 'dashboard') throw new Error('the guide is not a dashboard');
   const buttons = guide.config.items.filter((ref) => ref.key === GUIDE);
   const cards = guide.config.items.filter((ref) => ref.key !== GUIDE);
   const items = [
     cards[0]!,
     ...Array.from({ length: 40 }, (_, index) => buttons[index % buttons.length]!),
-    cards[4]!,
+    cards[2]!,
   ];
   const longGuide: PageEntry = { ...guide, config: { ...guide.config, items } };
   return { ...config, pages: config.pages.map((entry) => (entry === guide ? longGuide : entry)) };

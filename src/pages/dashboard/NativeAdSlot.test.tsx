@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/config/Color';
-import { buildAppConfig } from '@generated';
+import { fixtureTheme } from '@/testing/fixtureTheme';
 
 import { NativeAdSlot, type NativeAdCallbacks } from './NativeAdSlot';
 import { PageThemeProvider } from '../theme/PageTheme';
 
-const theme = buildAppConfig().theme;
+const theme = fixtureTheme();
 
 /** The slot over a stand-in ad whose callbacks the test fires. */
 function renderSlot() {

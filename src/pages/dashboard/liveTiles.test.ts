@@ -1,14 +1,11 @@
 import type { DashboardItem, NativeAdCard } from '@/config/DashboardItem';
-import { findPageEntry } from '@/config/lookups';
 import { resolveItems } from '@/config/resolveItems';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { initialLiveTiles, withoutCard } from './liveTiles';
 
-const config = buildAppConfig();
-const guide = findPageEntry(config.pages, '/dashboard_1637725017_949c8ee164');
-if (guide?.kind !== 'dashboard') throw new Error('guide 1 is missing');
-const guideTiles = resolveItems(guide.config, config.pages);
+const { config, guide } = guideApp();
+const guideTiles = resolveItems(guide, config.pages);
 const cards = guideTiles.filter((tile): tile is NativeAdCard => tile?.kind === 'nativeAdCard');
 const buttons = guideTiles.filter((tile) => tile?.kind === 'button');
 
@@ -52,7 +49,7 @@ describe('live tiles', () => {
   it('take a copy of the resolved list, leaving the cached list as it was', () => {
     const live = initialLiveTiles(guideTiles);
     withoutCard(live, cards[0]!);
-    expect(resolveItems(guide.config, config.pages)).toHaveLength(14);
+    expect(resolveItems(guide, config.pages)).toHaveLength(7);
     expect(live.tiles).not.toBe(guideTiles);
   });
 });

@@ -1,33 +1,21 @@
-import { resolveItems } from '@/config/resolveItems';
-import { buildAppConfig } from '@generated';
-
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 
 const span = (columnSpan: number, rowSpan: number): TileSpan => ({ columnSpan, rowSpan });
 const frame = (x: number, y: number, width: number, height: number): TileFrame => ({ x, y, width, height });
 
-function dashboardSpans(title: string): TileSpan[] {
-  const config = buildAppConfig();
-  const entry = config.pages.find((candidate) => candidate.config.title === title);
-  if (entry?.kind !== 'dashboard') throw new Error(`no dashboard ${title}`);
-  return resolveItems(entry.config, config.pages).map((tile) =>
-    span(tile?.columnSpan ?? 0, tile?.rowSpan ?? 0),
-  );
-}
-
 describe('staggeredLayout', () => {
   it.each([
     {
-      name: 'the home dashboard: one 5 by 5 tile cut to the full width, 2.5 widths tall',
-      spans: dashboardSpans('Dashboard'),
+      name: 'a home dashboard: one 5 by 5 tile cut to the full width, 2.5 widths tall',
+      spans: [span(5, 5)],
       columns: 2,
       width: 400,
       frames: [frame(0, 0, 400, 1000)],
       height: 1000,
     },
     {
-      name: 'guide 1: fourteen full-width tiles, each half as tall as wide, one under the other',
-      spans: dashboardSpans('guide 1'),
+      name: 'a guide: fourteen full-width tiles, each half as tall as wide, one under the other',
+      spans: Array.from({ length: 14 }, () => span(2, 1)),
       columns: 2,
       width: 400,
       frames: Array.from({ length: 14 }, (_, index) => frame(0, index * 200, 400, 200)),

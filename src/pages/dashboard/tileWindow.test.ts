@@ -7,7 +7,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 // 40 full-width tiles 100 high on a 2-column grid 200 wide: tile i covers [100 i, 100 i + 100].
 const LIST = staggeredLayout(fullWidth(40), 2, 200).frames;
-// "guide 1" of the sample app (14 full-width tiles) in Jest's 750 x 1334 window.
+// A guide of 14 full-width tiles in Jest's 750 x 1334 window.
 const GUIDE = staggeredLayout(fullWidth(14), 2, 750).frames;
 // On 3 columns 300 wide: two tall narrow tiles, a wide one under them, then a narrow one that
 // the layout puts back at the top, beside them.
@@ -31,7 +31,7 @@ describe('the tiles drawn for a scroll offset', () => {
     { layout: 'list', frames: LIST, offset: 1050, viewport: 100, drawn: range(7, 15) },
     { layout: 'list', frames: LIST, offset: 3900, viewport: 100, drawn: range(35, 39) },
     { layout: 'list', frames: LIST, offset: 0, viewport: 1000, drawn: range(0, 39) },
-    { layout: 'guide 1', frames: GUIDE, offset: 0, viewport: 1334, drawn: range(0, 13) },
+    { layout: 'a guide', frames: GUIDE, offset: 0, viewport: 1334, drawn: range(0, 13) },
     { layout: 'staggered', frames: STAGGERED, offset: 0, viewport: 20, drawn: [0, 1, 3] },
     { layout: 'staggered', frames: STAGGERED, offset: 500, viewport: 20, drawn: [0, 1, 2] },
     { layout: 'empty', frames: [], offset: 0, viewport: 844, drawn: [] },

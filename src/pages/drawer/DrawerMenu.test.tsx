@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pageNavigator } from '@/navigation/PageNavigator';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerMenu } from './DrawerMenu';
@@ -10,7 +10,8 @@ import { PageThemeProvider } from '../theme/PageTheme';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
+const app = guideApp();
+const config = app.config;
 const visible = { includeHiddenElements: false } as const;
 
 let events: string[] = [];
@@ -52,29 +53,24 @@ describe('the drawer menu', () => {
       .getAllByTestId(/^drawer-(item-|divider$|about$)/, visible)
       .map((node) => (node.props.testID === 'drawer-divider' ? '—' : String(node.props.accessibilityLabel)));
     expect(rows).toEqual([
-      'Dashboard',
+      'Home',
       '—',
-      'guide 1',
+      'the guide',
       '—',
-      'starting guide',
-      'prologue',
-      'story part 1',
-      'story part 2',
-      'story part 3',
-      'character route',
-      'battle',
-      'french class',
-      'shoot',
+      'first steps',
+      'chapter one',
+      'chapter two',
+      'chapter three',
       'About',
     ]);
-    expect(screen.getByTestId('drawer-header-title', visible).props.children).toBe('Header Title');
+    expect(screen.getByTestId('drawer-header-title', visible).props.children).toBe('Fixture Guide');
   });
 
   it('closes the drawer before the navigation listeners are asked, then opens the page', () => {
     const { navigation } = renderDrawer();
-    fireEvent.press(screen.getByTestId('drawer-item-/custompage_1637725076_3d1c0be939', visible));
-    expect(events).toEqual(['close drawer', 'offered story part 1', 'opened story part 1']);
-    expect(navigation.getCurrentRoute()?.name).toBe('/custompage_1637725076_3d1c0be939');
+    fireEvent.press(screen.getByTestId(`drawer-item-${app.chapterTwo.route}`, visible));
+    expect(events).toEqual(['close drawer', 'offered chapter two', 'opened chapter two']);
+    expect(navigation.getCurrentRoute()?.name).toBe(app.chapterTwo.route);
   });
 
   it('opens About straight away: the drawer closes and no listener hears of it', () => {
@@ -82,6 +78,6 @@ describe('the drawer menu', () => {
     fireEvent.press(screen.getByTestId('drawer-about', visible));
     expect(events).toEqual(['close drawer']);
     expect(navigation.getCurrentRoute()?.name).toBe('/about');
-    expect(screen.getByTestId('about-version', visible).props.children).toBe('VERSION 2.1.5 / 1.0.0');
+    expect(screen.getByTestId('about-version', visible).props.children).toBe('VERSION 9.8.7 / 3.2.1');
   });
 });

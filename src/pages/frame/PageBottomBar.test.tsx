@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { PageConfig } from '@/config/PageConfig';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { PageScaffold } from '../PageScaffold';
 
@@ -21,9 +20,7 @@ jest.mock('./BannerSlot', () => {
 });
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
-const page: PageConfig =
-  config.pages.find((entry) => entry.kind === 'about')?.config ?? config.pages[0]!.config;
+const { config, about: page } = guideApp();
 // An iPhone's home indicator; Android's 3-button navigation bar is much the same.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

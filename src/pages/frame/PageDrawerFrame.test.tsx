@@ -3,8 +3,8 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AboutPageConfig } from '@/config/PageConfig';
+import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { PageScaffold } from '../PageScaffold';
 
@@ -14,13 +14,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
+const { config, guide, about } = guideApp();
 const HOME = config.initialRoute;
-const GUIDE = '/dashboard_1637725017_949c8ee164';
-const aboutEntry = config.pages.find((entry) => entry.kind === 'about');
-if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About page');
+const GUIDE = guide.route;
 // A page with an app bar and the drawer, as an HTML page of navigation mode "drawer" is framed.
-const drawerPage: AboutPageConfig = { ...aboutEntry.config, navigationMode: 'drawer' };
+const drawerPage: AboutPageConfig = { ...about, navigationMode: 'drawer' };
 
 const visible = { includeHiddenElements: false } as const;
 // Each platform's cases run in that platform's test project.

@@ -1,21 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import type { AboutPageConfig } from '@/config/PageConfig';
 import { buildPageTheme } from '@/config/theme/buildPageTheme';
+import { guideApp } from '@/testing/fixtureApp';
+import { fixtureTheme } from '@/testing/fixtureTheme';
 import { renderPages } from '@/testing/renderPages';
-import { buildAppConfig } from '@generated';
 
 import { PageScaffold } from '../PageScaffold';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
-const config = buildAppConfig();
-const aboutEntry = config.pages.find((entry) => entry.kind === 'about');
-if (aboutEntry?.kind !== 'about') throw new Error('the sample app has an About page');
-// A page whose app bar is dark navy instead of the sample's light teal.
-const darkPage: AboutPageConfig = {
-  ...aboutEntry.config,
+const { config, about } = guideApp({ theme: fixtureTheme({ primary: 0xff4eecc5 }) });
+// A page whose app bar is dark navy instead of the app's light teal.
+const darkPage = {
+  ...about,
   theme: buildPageTheme(config.theme, {
     colorScheme: { ...config.theme.colorScheme, primary: 0xff1a237e },
   }),

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { pageNavigator } from '@/navigation/PageNavigator';
+import { guideApp } from '@/testing/fixtureApp';
 import { makeMissing, mountedWebViews, settleWebViews } from '@/testing/nativeWebView';
 import { renderPages } from '@/testing/renderPages';
 import { ERROR_PAGE_ASSET } from '@/web/errorPage';
 import { assetFileUrl } from '@/web/WebContentView/assetFileUrl';
-import { buildAppConfig } from '@generated';
 
-const config = buildAppConfig();
-const STARTING_GUIDE = '/custompage_1637725067_7298b93308';
-const FOLDER = 'downloaded_assets/custompage_1637725067_7298b93308';
+const { config, firstSteps, chapterOne } = guideApp();
+const STARTING_GUIDE = firstSteps.route;
+const FOLDER = firstSteps.assetPath.replace('/index.html', '');
 const GUIDE_DOC = assetFileUrl(`${FOLDER}/index.html`);
 const CONTROLS_DOC = assetFileUrl(`${FOLDER}/controls.html`);
 const MISSING_DOC = assetFileUrl(`${FOLDER}/missing.html`);
@@ -21,7 +21,7 @@ const visible = { includeHiddenElements: false } as const;
 /** Lets the web view's loads, which happen on later ticks, run to their end. */
 const settle = () => settleWebViews();
 
-/** The starting guide, opened on top of a blank screen so that it can be closed. */
+/** "first steps", opened on top of a blank screen so that it can be closed. */
 async function openStartingGuide() {
   const { navigation } = renderPages(config, { initialRoute: 'blank', extraScreens: { blank: () => <></> } });
   act(() => navigation.navigate(STARTING_GUIDE));
@@ -79,7 +79,7 @@ describe('the HTML page on phones', () => {
     });
     jest.useFakeTimers();
     try {
-      view.tapLink('velmoraV3://custompage_1637725071_a89b743f89');
+      view.tapLink(`velmoraV3:/${chapterOne.route}`);
       // The view asks for the decision on a later tick; the failure is thrown on the tick after.
       jest.runOnlyPendingTimers();
       expect(() => jest.runOnlyPendingTimers()).toThrow('listener broke');

@@ -2,13 +2,14 @@ import * as Sentry from '@sentry/react-native';
 
 import type { AppConfig } from '@/config/AppConfig';
 import { captureLog } from '@/log/log';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 import { addActivityTag } from './addActivityTag';
 import { configureErrorReportingScope, startErrorReporting } from './errorReportingClient';
 import { releaseOf, setErrorReportingOptions } from './errorReportingOptions';
 
-const config = buildAppConfig();
+// Its identity: com.example.fixtureguide, version 3.2.1 (321), builder 9.8.7, builder app id 777.
+const { config } = guideApp();
 const withDsn = (dsn: string): AppConfig => ({
   ...config,
   errorReporting: { ...config.errorReporting, dsn },
@@ -16,7 +17,7 @@ const withDsn = (dsn: string): AppConfig => ({
 
 describe('error reporting options', () => {
   it('name the release after the app, its versions and the builder version', () => {
-    expect(releaseOf(config)).toBe('com.example.lanternwakeguide+1.0.0+1001@2.1.5');
+    expect(releaseOf(config)).toBe('com.example.fixtureguide+3.2.1+321@9.8.7');
   });
 
   it('set the DSN, release, a sample rate of 0.1 and the activity hook', () => {
@@ -24,7 +25,7 @@ describe('error reporting options', () => {
     setErrorReportingOptions(options, withDsn('https://key@errors.example.invalid/7'));
     expect(options).toEqual({
       dsn: 'https://key@errors.example.invalid/7',
-      release: 'com.example.lanternwakeguide+1.0.0+1001@2.1.5',
+      release: 'com.example.fixtureguide+3.2.1+321@9.8.7',
       sampleRate: 0.1,
       beforeSend: addActivityTag,
     });
@@ -80,12 +81,12 @@ describe('startErrorReporting', () => {
 
     configureErrorReportingScope(config);
     const scope = Sentry.getGlobalScope() as unknown as { setUser: jest.Mock; setTag: jest.Mock };
-    expect(scope.setUser).toHaveBeenCalledWith({ id: '48213' });
+    expect(scope.setUser).toHaveBeenCalledWith({ id: '777' });
     expect(scope.setTag.mock.calls).toEqual([
-      ['builderVersion', '2.1.5'],
-      ['appId', 'com.example.lanternwakeguide'],
-      ['appVersion', '1.0.0'],
-      ['versionCode', '1001'],
+      ['builderVersion', '9.8.7'],
+      ['appId', 'com.example.fixtureguide'],
+      ['appVersion', '3.2.1'],
+      ['versionCode', '321'],
     ]);
   });
 });

@@ -1,10 +1,10 @@
 // The real client, not the mock of jest/setup.ts: what it sends of many identical errors.
 import type { AppConfig } from '@/config/AppConfig';
-import { buildAppConfig } from '@generated';
+import { guideApp } from '@/testing/fixtureApp';
 
 jest.unmock('@sentry/react-native');
 
-const config = buildAppConfig();
+const { config } = guideApp();
 const withDsn: AppConfig = {
   ...config,
   errorReporting: { ...config.errorReporting, dsn: 'https://key@errors.example.invalid/7' },

@@ -2,9 +2,9 @@ import { ERROR_PAGE_ASSET } from '../errorPage';
 import { handleBack } from '../handleBack';
 import { NativeWebController } from './NativeWebController';
 
-const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/index.html';
+const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/index.html';
 const MISSING =
-  'file:///android_asset/downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html';
+  'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/missing-chapter.html';
 
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
 function phoneView(reportAs: (url: string) => string = (url) => url) {

@@ -9,29 +9,29 @@ import {
 } from './frameAddresses';
 
 const ORIGIN = 'http://127.0.0.1:8081';
-const GUIDE = `${ORIGIN}/downloaded_assets/custompage_1637725067_7298b93308/index.html`;
+const GUIDE = `${ORIGIN}/downloaded_assets/custompage_1700000010_00000000aa/index.html`;
 const site: SiteLocation = { origin: ORIGIN, href: GUIDE };
 
 describe('frameAddresses', () => {
   it.each<{ url: string; reported: string; target: FrameTarget }>([
     {
       url: GUIDE + '?part=2#controls',
-      reported: 'file:///downloaded_assets/custompage_1637725067_7298b93308/index.html?part=2#controls',
+      reported: 'file:///downloaded_assets/custompage_1700000010_00000000aa/index.html?part=2#controls',
       target: 'document',
     },
     {
       url: 'controls.html',
-      reported: 'file:///downloaded_assets/custompage_1637725067_7298b93308/controls.html',
+      reported: 'file:///downloaded_assets/custompage_1700000010_00000000aa/controls.html',
       target: 'document',
     },
     {
-      url: '../custompage_1637725080_1bb2acb901/missing-chapter.html#end',
-      reported: 'file:///downloaded_assets/custompage_1637725080_1bb2acb901/missing-chapter.html#end',
+      url: '../custompage_1700000012_00000000cc/missing-chapter.html#end',
+      reported: 'file:///downloaded_assets/custompage_1700000012_00000000cc/missing-chapter.html#end',
       target: 'document',
     },
     {
       url: '#top',
-      reported: 'file:///downloaded_assets/custompage_1637725067_7298b93308/index.html#top',
+      reported: 'file:///downloaded_assets/custompage_1700000010_00000000aa/index.html#top',
       target: 'document',
     },
     {
@@ -57,8 +57,8 @@ describe('frameAddresses', () => {
       target: 'unloadable',
     },
     {
-      url: 'velmorav3://custompage_1637725083_179b9aaa7b/',
-      reported: 'velmorav3://custompage_1637725083_179b9aaa7b/',
+      url: 'velmorav3://custompage_1700000013_00000000cd/',
+      reported: 'velmorav3://custompage_1700000013_00000000cd/',
       target: 'unloadable',
     },
     {
@@ -84,7 +84,7 @@ describe('frameAddresses', () => {
   });
 
   it.each([
-    ['controls.html', `${ORIGIN}/downloaded_assets/custompage_1637725067_7298b93308/controls.html`],
+    ['controls.html', `${ORIGIN}/downloaded_assets/custompage_1700000010_00000000aa/controls.html`],
     ['HTTPS://[::1', 'HTTPS://[::1'],
   ])('%s written out in full is %s', (url, full) => {
     expect(resolvedAddress(url, GUIDE)).toBe(full);
@@ -93,7 +93,7 @@ describe('frameAddresses', () => {
   it.each([
     // asset path, address
     ['assets/kestrel_sys_velmora_error_page.html', `${ORIGIN}/assets/kestrel_sys_velmora_error_page.html`],
-    ['//downloaded_assets/custompage_1637725067_7298b93308/index.html', GUIDE],
+    ['//downloaded_assets/custompage_1700000010_00000000aa/index.html', GUIDE],
   ])('the asset %s is at %s', (assetPath, url) => {
     expect(assetAddress(assetPath, ORIGIN)).toBe(url);
   });

@@ -10,7 +10,7 @@ function webViewProps() {
   render(
     <WebContentView
       testID="web"
-      initialAssetPath="downloaded_assets/custompage_1637725080_1bb2acb901/index.html"
+      initialAssetPath="downloaded_assets/custompage_1700000012_00000000cc/index.html"
       onCreated={() => {}}
       onLoadError={() => {}}
       decideNavigation={() => 'allow'}
