@@ -10,7 +10,7 @@ import { buildAppConfig } from '@generated';
 
 import { bannerAdManager } from './adManagers';
 import { BannerAdManager } from './BannerAdManager';
-import { BannerAdSlot } from './BannerAdSlot';
+import { BannerSlot } from './BannerSlot';
 
 const config = buildAppConfig();
 const PROLOGUE = findPage(config, '/custompage_1637725071_a89b743f89')!;
@@ -53,7 +53,7 @@ describe('BannerAdManager.slotContent', () => {
   });
 });
 
-describe('BannerAdSlot', () => {
+describe('BannerSlot', () => {
   const lines: string[] = [];
   let restoreLog: () => void = () => undefined;
   beforeEach(() => {
@@ -69,8 +69,8 @@ describe('BannerAdSlot', () => {
     bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'), bannerAdUnit('ca-app-pub-1/other'));
     // A second draw would pick the other unit.
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValue(0.9);
-    const { rerender } = render(<BannerAdSlot page={PROLOGUE} />);
-    rerender(<BannerAdSlot page={PROLOGUE} />);
+    const { rerender } = render(<BannerSlot page={PROLOGUE} />);
+    rerender(<BannerSlot page={PROLOGUE} />);
     expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style)).toMatchObject({
       width: 320,
       height: 50,
@@ -91,7 +91,7 @@ describe('BannerAdSlot', () => {
     { loadedWith: undefined },
   ])('logs an impression with the adapter of the loaded ad: $loadedWith', ({ loadedWith }) => {
     bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'));
-    render(<BannerAdSlot page={PROLOGUE} />);
+    render(<BannerSlot page={PROLOGUE} />);
     const banner = screen.getByTestId('google-banner-ad');
     act(() => {
       fireEvent(banner, 'adLoaded', { width: 320, height: 50, responseInfo: loadedWith });
@@ -107,7 +107,7 @@ describe('BannerAdSlot', () => {
     { page: 'a page with banners, no units', config: PROLOGUE, units: 0, shows: 'an empty box' },
   ])('on $page shows $shows and requests no banner', ({ config: page, units, shows }) => {
     if (units > 0) bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'));
-    const { toJSON } = render(<BannerAdSlot page={page} />);
+    const { toJSON } = render(<BannerSlot page={page} />);
     if (shows === 'nothing') expect(toJSON()).toBeNull();
     else expect(screen.getByTestId('banner-slot-empty').props.style).toEqual({ width: 0, height: 0 });
     expect(adsLibraryMock.bannerRequests).toEqual([]);
