@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { analyticsClient } from '@/service/analytics';
+import { analyticsClient } from '@/service/analyticsClient';
 import {
   configureErrorReportingScope,
   startErrorReporting,

@@ -5,7 +5,7 @@ import { InterstitialAdManager, type BuilderServiceForInterstitials } from '@/ad
 import type { NativeAdManager } from '@/ads/NativeAdManager';
 import type { AdsSdk } from '@/ads/sdk/types';
 import type { Timers } from '@/ads/Timers';
-import type { RequestTrackingAuthorization } from '@/ads/tracking/types';
+import type { RequestTrackingAuthorization } from '@/ads/tracking/requestTrackingWith';
 import type { AdUnit } from '@/config/AdUnit';
 import type { AppConfig, BuilderServiceConfig } from '@/config/AppConfig';
 import type { NavigationListener } from '@/navigation/NavigationListener';
