@@ -6,8 +6,8 @@ import type { NavigationListener } from '@/navigation/NavigationListener';
 
 import type { AdsSdk, InterstitialAd } from './sdk/types';
 
-/** The part of the builder service client that interstitials use. */
-export interface InterstitialService {
+/** The builder service client as the interstitial manager sees it: the one flag and report it uses. */
+export interface BuilderServiceForInterstitials {
   /** True until a ping answer says otherwise. */
   readonly remoteAdsEnabled: boolean;
   /** Sends one signed impression report; never rejects. */
@@ -37,7 +37,7 @@ export class InterstitialAdManager implements NavigationListener {
   /** Drawn once by start-up, 2 to 5. */
   pagesBeforeFirst: number | undefined = undefined;
   /** Set by start-up right after it creates the client. */
-  builderService: InterstitialService | undefined = undefined;
+  builderService: BuilderServiceForInterstitials | undefined = undefined;
   private readonly loadedAtMs = new WeakMap<InterstitialAdUnit, number>();
 
   constructor(

@@ -1,6 +1,5 @@
-import { startServices } from '@/ads/startServices';
 import { settings } from '@/config/settings';
-import { analyticsClient } from '@/service/analytics';
+import { analyticsClient } from '@/service/analyticsClient';
 import {
   configureErrorReportingScope,
   startErrorReporting,
@@ -13,6 +12,7 @@ import { FONT_WAIT_BOUND_MS, loadFonts } from './fonts';
 import { attachRoot, registerRootGate, showCannotStart } from './RootGate';
 import { silenceDebugPrint } from './silenceDebugPrint';
 import type { StartupSteps } from './startApp';
+import { startServices } from './startServices';
 import { installUncaughtErrorHandlers } from './uncaughtErrors';
 
 export function productionStartupSteps(): StartupSteps {

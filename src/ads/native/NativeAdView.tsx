@@ -5,7 +5,7 @@ import type { ColorScheme } from '@/config/theme/ColorScheme';
 
 import { NativeAdController } from './NativeAdController';
 import { nativeAdOptions, nativeAdOptionsMap } from './nativeAdOptions';
-import { NativeAdPlatformView } from './NativeAdPlatformView';
+import { NativeAdPluginView } from './NativeAdPluginView';
 import { nativeAdChannels } from './nativeAds';
 
 export interface NativeAdViewProps {
@@ -43,7 +43,7 @@ export function NativeAdView({ adUnitId, colorScheme, onLoaded, onFailed }: Nati
   }, [controller]);
   const options = useMemo(() => nativeAdOptionsMap(nativeAdOptions(colorScheme)), [colorScheme]);
   return (
-    <NativeAdPlatformView
+    <NativeAdPluginView
       controller={controller}
       adUnitId={adUnitId}
       numberAds={1}

@@ -1,10 +1,9 @@
 import mobileAds, { InitializationState } from 'react-native-google-mobile-ads';
 
 import { googleAdsConsent } from './googleAdsConsent';
-import { GoogleBannerAdView } from './GoogleBannerAdView';
 import { GoogleInterstitialAd } from './GoogleInterstitialAd';
 import { googleNativeAdParts, loadGoogleNativeAd } from './GoogleNativeAd';
-import type { AdsSdk, BannerAdViewComponent, NativeAdParts } from './types';
+import type { AdsSdk, NativeAdParts } from './types';
 
 /** The mobile ads library (New Architecture only, which this React Native always is). */
 export const adsSdk: AdsSdk = {
@@ -22,7 +21,7 @@ export const adsSdk: AdsSdk = {
   consent: googleAdsConsent,
 };
 
-export const BannerAdView: BannerAdViewComponent = GoogleBannerAdView;
+export { BannerAdView } from './BannerAdView';
 
 export const nativeAdParts: NativeAdParts = googleNativeAdParts;
 

@@ -1,10 +1,10 @@
 import { log } from '@/log/log';
 
 import { systemTimers } from '../Timers';
+import { bannerAdView } from './preview/BannerAdView';
 import { interstitialPreviewHost } from './preview/InterstitialPreviewHost';
 import { PreviewAds } from './preview/PreviewAds';
 import { parsePreviewAds } from './preview/previewAdsOptions';
-import { previewBannerAdView } from './preview/PreviewBannerAdView';
 import { previewNativeAdParts } from './preview/PreviewNativeAdParts';
 import type { AdsSdk, BannerAdViewComponent, NativeAdParts } from './types';
 
@@ -20,7 +20,7 @@ const preview = new PreviewAds(options, systemTimers);
 
 export const adsSdk: AdsSdk = preview.sdk;
 
-export const BannerAdView: BannerAdViewComponent = previewBannerAdView(preview);
+export const BannerAdView: BannerAdViewComponent = bannerAdView(preview);
 
 export const nativeAdParts: NativeAdParts = previewNativeAdParts;
 

@@ -1,8 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 
-import { requestTrackingWith, whenActive } from './requestTrackingWith';
-import type { RequestTrackingAuthorization } from './types';
+import { requestTrackingWith, whenActive, type RequestTrackingAuthorization } from './requestTrackingWith';
 
 export const requestTrackingAuthorization: RequestTrackingAuthorization = () =>
   requestTrackingWith({

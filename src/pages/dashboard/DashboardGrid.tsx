@@ -14,9 +14,8 @@ import type { DashboardItem } from '@/config/DashboardItem';
 import { useScreenWidth } from '../screenWidth';
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
-import { NativeAdCardSlot } from './NativeAdCardSlot';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdFailedContext, type NativeAdFailedHandler } from './NativeAdFailed';
+import { NativeAdFailedNotification, type NativeAdFailedHandler } from './NativeAdFailedNotification';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
 import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
@@ -52,9 +51,7 @@ const DashboardCell = memo(function DashboardCell({
       {tile.kind === 'button' ? (
         <DashboardButtonView button={tile} testID={testID} />
       ) : (
-        <NativeAdCardView card={tile} testID={testID}>
-          <NativeAdCardSlot card={tile} />
-        </NativeAdCardView>
+        <NativeAdCardView card={tile} testID={testID} />
       )}
     </View>
   );
@@ -128,7 +125,7 @@ export function DashboardGrid({
   );
 
   return (
-    <NativeAdFailedContext.Provider value={onNativeAdFailed}>
+    <NativeAdFailedNotification.Provider value={onNativeAdFailed}>
       <ScrollView
         testID="dashboard-grid"
         style={styles.grid}
@@ -145,7 +142,7 @@ export function DashboardGrid({
           })}
         </View>
       </ScrollView>
-    </NativeAdFailedContext.Provider>
+    </NativeAdFailedNotification.Provider>
   );
 }
 

@@ -5,11 +5,11 @@ import type { NativeAdCard } from '@/config/DashboardItem';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-import { useNativeAdFailed } from './NativeAdFailed';
+import { useNotifyNativeAdFailed } from './NativeAdFailedNotification';
 
 // Stands in for the ads layer's slot: a card whose ad fails tells its grid, as the slot will.
 function MockFailingCard({ card, testID }: { card: NativeAdCard; testID: string }) {
-  const failed = useNativeAdFailed();
+  const failed = useNotifyNativeAdFailed();
   return <Pressable testID={testID} accessibilityLabel={`fail ${card.key}`} onPress={() => failed(card)} />;
 }
 jest.mock('./NativeAdCardView', () => ({ NativeAdCardView: MockFailingCard }));

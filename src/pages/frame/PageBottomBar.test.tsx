@@ -9,7 +9,7 @@ import { PageScaffold } from '../PageScaffold';
 
 // Stands in for the ads layer's strip: it reports itself shown as the real one will.
 let mockBannerStripShown = false;
-jest.mock('./BannerSlot', () => {
+jest.mock('@/ads/BannerSlot', () => {
   const { useReportBannerStrip } = jest.requireActual('./BannerStripReport');
   return {
     BannerSlot: () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerSlot } from '@/ads/BannerSlot';
 import type { PageConfig } from '@/config/PageConfig';
 
-import { BannerSlot } from './BannerSlot';
 import { BannerStripReportProvider } from './BannerStripReport';
 import { PageTabBar } from './PageTabBar';
 

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
+import { bannerAdManager, nativeAdManager } from '@/ads/adManagers';
+import { privacyOptionsRequired } from '@/ads/privacyOptions';
+import { adsSdk } from '@/ads/sdk';
+import { systemTimers } from '@/ads/Timers';
+import { requestTrackingAuthorization } from '@/ads/tracking';
 import type { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { createBuilderServiceClient } from '@/service/builderService/builderServiceInstance';
 
-import { bannerAdManager, nativeAdManager } from './adManagers';
-import { privacyOptionsRequired } from './privacyOptions';
-import { adsSdk } from './sdk';
 import { startServicesWith } from './startServicesWith';
-import { systemTimers } from './Timers';
-import { requestTrackingAuthorization } from './tracking';
 
 /**
  * Prepares the app's services before the first screen: the builder service client and, on

@@ -8,8 +8,8 @@ import { PREVIEW_ADAPTER, type PreviewAds } from './PreviewAds';
 import { previewColors } from './previewColors';
 
 /** A labelled preview creative filling the banner's 320 x 50 box once it has "loaded". */
-export function previewBannerAdView(preview: PreviewAds): BannerAdViewComponent {
-  return function PreviewBannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
+export function bannerAdView(preview: PreviewAds): BannerAdViewComponent {
+  return function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
     const [filled, setFilled] = useState(false);
     // The unit is fixed for the view's life, as a phone banner loads once on mount.
     const loadedUnit = useRef(adUnitId).current;

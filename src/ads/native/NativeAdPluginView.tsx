@@ -1,18 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { argbToCss } from '@/config/Color';
+import { StateHolder } from '@/state/StateHolder';
+import { useHolderState } from '@/state/useHolderState';
 
+import { nativeAdParts } from '../sdk';
+import type { NativeAdController } from './NativeAdController';
 import {
   colorOfText,
   type ColorText,
   type NativeAdOptionsMap,
   type NativeAdTextStyleMap,
 } from './nativeAdOptions';
+import { nativeAdPlugin } from './nativeAds';
 import type { LoadedNativeAd, NativeAdParts } from '../sdk/types';
 
+/** What the plugin's view is created with. */
+export interface NativeAdCreationParams {
+  readonly options: NativeAdOptionsMap;
+  readonly controllerID: string;
+  readonly type: 'full';
+}
+
+const NO_AD = new StateHolder<LoadedNativeAd | null>(null);
+
+/**
+ * The plugin's view of one controller: it asks for the unit's ad when it first enters the tree,
+ * then shows `loadingView` while loading, `errorView` after a load error, and the ad in the "full"
+ * layout (below) otherwise.
+ */
+export function NativeAdPluginView({
+  controller,
+  adUnitId,
+  numberAds,
+  creationParams,
+  loadingView,
+  errorView,
+}: {
+  readonly controller: NativeAdController;
+  /** Read once, when the view first enters the tree. */
+  readonly adUnitId: string;
+  readonly numberAds: number;
+  readonly creationParams: NativeAdCreationParams;
+  readonly loadingView: ReactNode;
+  readonly errorView: ReactNode;
+}) {
+  const loadState = useHolderState(controller.loadState);
+  const ad = useHolderState(nativeAdPlugin.adOf(creationParams.controllerID) ?? NO_AD);
+  // Asked once per controller: a later unit or count does not ask again.
+  const [request] = useState({ adUnitId, numberAds });
+  useEffect(() => {
+    controller.setAdUnitID(request.adUnitId, request.numberAds);
+  }, [controller, request]);
+  if (loadState === 'loading') return loadingView;
+  if (loadState === 'loadError') return errorView;
+  if (!ad) return null;
+  return <FullLayout ad={ad} options={creationParams.options} parts={nativeAdParts} />;
+}
+
 /** The smallest media the ad network accepts, and the ad label's smallest box. */
-export const MIN_MEDIA_SIZE = 120;
-export const MIN_AD_LABEL_SIZE = 15;
+const MIN_MEDIA_SIZE = 120;
+const MIN_AD_LABEL_SIZE = 15;
 const MEDIA_WIDTH = 150;
 const ICON_SIZE = 32;
 const STARS = 5;
@@ -32,7 +81,7 @@ function textStyle(style: NativeAdTextStyleMap): TextStyle {
 }
 
 /** Whole stars out of five, e.g. 4.5 -> "★★★★★", 3.2 -> "★★★☆☆". */
-export function starText(rating: number): string {
+function starText(rating: number): string {
   const full = Math.max(0, Math.min(STARS, Math.round(rating)));
   return '★'.repeat(full) + '☆'.repeat(STARS - full);
 }
@@ -44,7 +93,7 @@ export function starText(rating: number): string {
  * click), with the media on the right at 120 x 120 or more. Only the assets take touches: the
  * background is not clickable. It fits a 390 x 195 card.
  */
-export function FullNativeAdLayout({
+function FullLayout({
   ad,
   options,
   parts,

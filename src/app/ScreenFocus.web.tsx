@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-
-import type { ScreenFocusProps } from './types';
 
 const CONTROLS = 'button, a[href], input, textarea, select, iframe, [tabindex]:not([tabindex="-1"])';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
@@ -27,7 +25,13 @@ function focusTarget(screen: HTMLElement, remembered: HTMLElement | null): HTMLE
   return shown(CONTROLS);
 }
 
-export function ScreenFocus({ children }: ScreenFocusProps) {
+/**
+ * Where the keyboard's focus goes when a screen comes into view after a navigation. A new screen
+ * would otherwise leave the focus on the document's body, or on a control of the screen just
+ * hidden: it moves to the control that had it when the user left the screen, else to the screen's
+ * heading, else to its first control.
+ */
+export function ScreenFocus({ children }: { readonly children: ReactNode }) {
   // react-native-web's views are their DOM elements.
   const screen = useRef<View & HTMLElement>(null);
   const navigation = useNavigation();

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { PageScreens } from './types';
+import type { PageScreens } from './laterScreens';
 
 // The import() is a chunk of the web export, fetched once; a failed fetch is tried again.
 let loading: Promise<typeof import('./laterScreens')> | undefined;

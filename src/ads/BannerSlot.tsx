@@ -18,11 +18,11 @@ function logImpression(unit: BannerAdUnit, adapterClassName: string | null): voi
 }
 
 /**
- * The banner area of a page: nothing when the page shows no ads, a 0 x 0 box when no unit is
- * eligible, else the strip with one banner. The unit is drawn once per mount: mounting a banner
+ * The banner area at the foot of every page frame, built afresh with the frame: nothing when the
+ * page shows no ads, a 0 x 0 box when no unit is eligible, else the strip with one banner. The unit is drawn once per mount: mounting a banner
  * requests it, so a re-render must not draw again.
  */
-export function BannerAdSlot({ page }: { readonly page: PageConfig }) {
+export function BannerSlot({ page }: { readonly page: PageConfig }) {
   const [content] = useState(() => bannerAdManager().slotContent(page, Math.random));
   const insets = useSafeAreaInsets();
   if (content.kind === 'none') return null;

@@ -5,11 +5,12 @@ import type { NativeAdCard } from '@/config/DashboardItem';
 /** How a card whose ad failed before it ever loaded asks its dashboard to drop it. */
 export type NativeAdFailedHandler = (card: NativeAdCard) => void;
 
-export const NativeAdFailedContext = createContext<NativeAdFailedHandler | null>(null);
+/** Carries a failed card up to its dashboard's grid, which provides the handler. */
+export const NativeAdFailedNotification = createContext<NativeAdFailedHandler | null>(null);
 
 /** The enclosing grid's handler; outside a grid the notification goes nowhere. */
-export function useNativeAdFailed(): NativeAdFailedHandler {
-  return useContext(NativeAdFailedContext) ?? ignoreFailure;
+export function useNotifyNativeAdFailed(): NativeAdFailedHandler {
+  return useContext(NativeAdFailedNotification) ?? ignoreFailure;
 }
 
 function ignoreFailure(): void {}

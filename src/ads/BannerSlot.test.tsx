@@ -9,7 +9,7 @@ import { aboutPage, htmlPage } from '@/testing/fixturePages';
 
 import { bannerAdManager } from './adManagers';
 import { BannerAdManager } from './BannerAdManager';
-import { BannerAdSlot } from './BannerAdSlot';
+import { BannerSlot } from './BannerSlot';
 
 const PROLOGUE = htmlPage({ title: 'prologue' });
 const ABOUT = aboutPage();
@@ -51,7 +51,7 @@ describe('BannerAdManager.slotContent', () => {
   });
 });
 
-describe('BannerAdSlot', () => {
+describe('BannerSlot', () => {
   const lines: string[] = [];
   let restoreLog: () => void = () => undefined;
   beforeEach(() => {
@@ -67,8 +67,8 @@ describe('BannerAdSlot', () => {
     bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'), bannerAdUnit('ca-app-pub-1/other'));
     // A second draw would pick the other unit.
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValue(0.9);
-    const { rerender } = render(<BannerAdSlot page={PROLOGUE} />);
-    rerender(<BannerAdSlot page={PROLOGUE} />);
+    const { rerender } = render(<BannerSlot page={PROLOGUE} />);
+    rerender(<BannerSlot page={PROLOGUE} />);
     expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style)).toMatchObject({
       width: 320,
       height: 50,
@@ -89,7 +89,7 @@ describe('BannerAdSlot', () => {
     { loadedWith: undefined },
   ])('logs an impression with the adapter of the loaded ad: $loadedWith', ({ loadedWith }) => {
     bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'));
-    render(<BannerAdSlot page={PROLOGUE} />);
+    render(<BannerSlot page={PROLOGUE} />);
     const banner = screen.getByTestId('google-banner-ad');
     act(() => {
       fireEvent(banner, 'adLoaded', { width: 320, height: 50, responseInfo: loadedWith });
@@ -105,7 +105,7 @@ describe('BannerAdSlot', () => {
     { page: 'a page with banners, no units', config: PROLOGUE, units: 0, shows: 'an empty box' },
   ])('on $page shows $shows and requests no banner', ({ config: page, units, shows }) => {
     if (units > 0) bannerAdManager().units.push(bannerAdUnit('ca-app-pub-1/banner'));
-    const { toJSON } = render(<BannerAdSlot page={page} />);
+    const { toJSON } = render(<BannerSlot page={page} />);
     if (shows === 'nothing') expect(toJSON()).toBeNull();
     else expect(screen.getByTestId('banner-slot-empty').props.style).toEqual({ width: 0, height: 0 });
     expect(adsLibraryMock.bannerRequests).toEqual([]);

@@ -1,3 +1,8 @@
+import { BannerAdManager } from '@/ads/BannerAdManager';
+import { InterstitialAdManager } from '@/ads/InterstitialAdManager';
+import { NativeAdManager } from '@/ads/NativeAdManager';
+import type { AdapterStatus, AdsConsent, ConsentInfo } from '@/ads/sdk/types';
+import type { TrackingStatus } from '@/ads/tracking/requestTrackingWith';
 import { bannerAdUnit, interstitialAdUnit, nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig } from '@/config/AppConfig';
 import { captureLog } from '@/log/log';
@@ -6,12 +11,7 @@ import type { IntervalTarget } from '@/service/builderService/applyRemoteSetting
 import { fakeAdsSdk } from '@/testing/fakeAdsSdk';
 import { guideApp } from '@/testing/fixtureApp';
 
-import { BannerAdManager } from './BannerAdManager';
-import { InterstitialAdManager } from './InterstitialAdManager';
-import { NativeAdManager } from './NativeAdManager';
-import type { AdapterStatus, AdsConsent, ConsentInfo } from './sdk/types';
-import { startServicesWith, type AdsStartEnvironment } from './startServicesWith';
-import type { TrackingStatus } from './tracking/types';
+import { startServicesWith, type StartServicesEnvironment } from './startServicesWith';
 
 /** The small guide app with fresh unit records of its own (start-up writes into them). */
 function configWith(units: { banner?: number; interstitial?: number; native?: number }): AppConfig {
@@ -59,7 +59,7 @@ function setUp({
   });
   const listeners: NavigationListener[] = [];
   let privacyOptionsRequired: boolean | undefined;
-  const environment: AdsStartEnvironment = {
+  const environment: StartServicesEnvironment = {
     sdk: fake.sdk,
     requestTrackingAuthorization: async () => {
       steps.push('tracking');

@@ -7,7 +7,7 @@ import type { BannerAdViewProps } from './types';
  * The library's banner: it loads when it mounts and ignores `style` (its view is 0 x 0 until
  * loaded), so the caller gives it a box of its own and mounts it once per chosen unit.
  */
-export function GoogleBannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
+export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   // The impression event carries nothing: keep the adapter from the loaded ad.
   const adapterClassName = useRef<string | null>(null);
   return (

@@ -1,16 +1,15 @@
+import type { BannerAdManager } from '@/ads/BannerAdManager';
+import { gatherConsent } from '@/ads/gatherConsent';
+import { initializeAdNetwork } from '@/ads/initializeAdNetwork';
+import { InterstitialAdManager, type BuilderServiceForInterstitials } from '@/ads/InterstitialAdManager';
+import type { NativeAdManager } from '@/ads/NativeAdManager';
+import type { AdsSdk } from '@/ads/sdk/types';
+import type { Timers } from '@/ads/Timers';
+import type { RequestTrackingAuthorization } from '@/ads/tracking/requestTrackingWith';
 import type { AdUnit } from '@/config/AdUnit';
 import type { AppConfig, BuilderServiceConfig } from '@/config/AppConfig';
 import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { IntervalTarget } from '@/service/builderService/applyRemoteSettings';
-
-import type { BannerAdManager } from './BannerAdManager';
-import { gatherConsent } from './gatherConsent';
-import { initializeAdNetwork } from './initializeAdNetwork';
-import { InterstitialAdManager, type InterstitialService } from './InterstitialAdManager';
-import type { NativeAdManager } from './NativeAdManager';
-import type { AdsSdk } from './sdk/types';
-import type { Timers } from './Timers';
-import type { RequestTrackingAuthorization } from './tracking/types';
 
 /** The lowest Android API level that gets ads. */
 const FIRST_ANDROID_API_LEVEL_WITH_ADS = 20;
@@ -22,7 +21,7 @@ export interface PlatformFacts {
 }
 
 /** Everything start-up takes from outside, so that its steps run in Node with fakes. */
-export interface AdsStartEnvironment {
+export interface StartServicesEnvironment {
   readonly sdk: AdsSdk;
   readonly requestTrackingAuthorization: RequestTrackingAuthorization;
   readonly platform: PlatformFacts;
@@ -34,7 +33,7 @@ export interface AdsStartEnvironment {
   readonly createBuilderServiceClient: (
     interstitials: IntervalTarget,
     config: BuilderServiceConfig,
-  ) => InterstitialService;
+  ) => BuilderServiceForInterstitials;
   readonly pageNavigator: { addListener(listener: NavigationListener): void };
   readonly bannerAdManager: BannerAdManager;
   readonly nativeAdManager: NativeAdManager;
@@ -45,7 +44,7 @@ export interface AdsStartEnvironment {
 }
 
 /** A unit's `initialize`: native units cannot start the SDK; the others start it and yield true. */
-function initializeThrough(unit: AdUnit, environment: AdsStartEnvironment): Promise<boolean> {
+function initializeThrough(unit: AdUnit, environment: StartServicesEnvironment): Promise<boolean> {
   if (unit.kind === 'native') return Promise.resolve(false);
   return initializeAdNetwork(environment.sdk, environment.timers);
 }
@@ -55,7 +54,10 @@ function initializeThrough(unit: AdUnit, environment: AdsStartEnvironment): Prom
  * that get ads, consent (when asked for), tracking authorization on iOS, the SDK start and the
  * units and managers.
  */
-export async function startServicesWith(config: AppConfig, environment: AdsStartEnvironment): Promise<void> {
+export async function startServicesWith(
+  config: AppConfig,
+  environment: StartServicesEnvironment,
+): Promise<void> {
   const interstitials = new InterstitialAdManager(environment.sdk, environment.nowMs);
   interstitials.builderService = environment.createBuilderServiceClient(interstitials, config.builderService);
 

@@ -11,7 +11,7 @@ import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-import { NativeAdCardSlot } from './NativeAdCardSlot';
+import { NativeAdCardView } from './NativeAdCardView';
 import { PageThemeProvider } from '../theme/PageTheme';
 
 jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
@@ -213,7 +213,7 @@ describe('a native ad card', () => {
     const card = { ...guideCard, ownerPage: { ...guideCard.ownerPage, nativeAds: { networks } } };
     render(
       <PageThemeProvider theme={config.theme}>
-        <NativeAdCardSlot card={card} />
+        <NativeAdCardView card={card} testID="native-ad-card" />
       </PageThemeProvider>,
     );
     expect(screen.queryByTestId('native-ad-slot')).toBeNull();

@@ -1,5 +1,0 @@
-import type { PhoneColumnProps } from './types';
-
-export function PhoneColumn({ children }: PhoneColumnProps) {
-  return children;
-}

@@ -1,5 +1,0 @@
-import type { ScreenFocusProps } from './types';
-
-export function ScreenFocus({ children }: ScreenFocusProps) {
-  return children;
-}

@@ -1,0 +1,3 @@
+import { AboutPage, HtmlPage, type PageScreens } from './laterScreens';
+
+export const pageScreens: PageScreens = { HtmlPage, AboutPage, preload: () => undefined };

@@ -1,4 +1,0 @@
-import { AboutPage, HtmlPage } from './laterScreens';
-import type { PageScreens } from './types';
-
-export const pageScreens: PageScreens = { HtmlPage, AboutPage, preload: () => undefined };

@@ -1,3 +1,0 @@
-export interface AnalyticsClient {
-  setUserId(userId: string): Promise<void>;
-}
