@@ -68,7 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#0E2A2E' },
       ],
-      'expo-font',
+      // Every font embedded in the phone builds, through expo-font's plugin.
+      './plugins/withEmbeddedFonts',
       'expo-web-browser',
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
       [

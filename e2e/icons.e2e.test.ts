@@ -27,7 +27,7 @@ interface DrawnIcon {
  */
 function iconsIn(page: Page, testId: string): Promise<DrawnIcon[]> {
   return page.evaluate((id) => {
-    const FAMILIES = ['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid'];
+    const FAMILIES = ['MaterialIcons-Regular', 'FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
     const NO_FONT_HAS = String.fromCodePoint(0x10fffd);
     const unquoted = (family: string) => family.replace(/["']/g, '');
     const scope = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
@@ -88,8 +88,8 @@ describe('icons', () => {
         await visibleByTestId(page, 'app-bar-back').waitFor();
       },
       icons: [
-        ['MaterialIcons', 'e5c4'],
-        ['MaterialIcons', 'e88f'],
+        ['MaterialIcons-Regular', 'e5c4'],
+        ['MaterialIcons-Regular', 'e88f'],
       ],
     },
     {
@@ -102,10 +102,10 @@ describe('icons', () => {
         await visibleByTestId(page, 'drawer-menu').waitFor();
       },
       icons: [
-        ['FontAwesome5_Solid', 'f00a'],
-        ['FontAwesome5_Solid', 'f00a'],
-        ...Array.from({ length: 9 }, () => ['FontAwesome5', 'f1c9']),
-        ['MaterialIcons', 'e88f'],
+        ['FontAwesome5Free-Solid', 'f00a'],
+        ['FontAwesome5Free-Solid', 'f00a'],
+        ...Array.from({ length: 9 }, () => ['FontAwesome5Free-Regular', 'f1c9']),
+        ['MaterialIcons-Regular', 'e88f'],
       ],
     },
   ])('are drawn in their own faces in $where', async ({ path, scope, open, icons }) => {

@@ -127,7 +127,7 @@ describe('start-up on a slow network', () => {
     await visibleByTestId(page, `tile-button-${GUIDE}`).waitFor({ timeout: 8_000 });
     expect(held.length).toBeGreaterThan(0);
     // The tiles' captions are drawn in their own face once it comes, in a fallback until then.
-    const captionFaceIn = () => page.evaluate(() => document.fonts.check('20px Lato_700Bold'));
+    const captionFaceIn = () => page.evaluate(() => document.fonts.check('20px Lato-Bold'));
     expect(await captionFaceIn()).toBe(false);
 
     await Promise.all(held.map((route) => route.continue()));

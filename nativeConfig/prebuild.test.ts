@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { filesBelow, prebuildCopy, ROOT, type Settings } from './support/expoProject';
+import { makeFontFiles } from '../scripts/fontFiles';
 import { assetPath as ERROR_PAGE } from '../src/web/errorPage.json';
 
 // What introspection cannot show: files copied into the native projects and build scripts.
@@ -17,6 +18,15 @@ const DOCUMENTS = [
   ...filesBelow(path.join(ROOT, 'downloaded_assets')).map((file) => `downloaded_assets/${file}`),
   ERROR_PAGE,
 ];
+
+/**
+ * Every font the app draws, as this build makes it (the text faces and the icon subsets), and the
+ * file name phones find it by: its face name.
+ */
+const FONTS = (makeFontFiles() as { name: string; phones: string }[]).map(({ name, phones }) => ({
+  file: `${name}.ttf`,
+  bytes: fs.readFileSync(phones),
+}));
 
 type Prebuild = ReturnType<typeof prebuildCopy>;
 
@@ -47,6 +57,39 @@ describe.each`
       fs.existsSync(path.join(dir, document)) &&
       fs.readFileSync(path.join(dir, document)).equals(fs.readFileSync(path.join(ROOT, document)));
     expect(DOCUMENTS.filter((document) => !shipped(document))).toEqual([]);
+  });
+
+  it('android: embeds every font in the assets under its face name, and nothing else there', () => {
+    const dir = path.join(prebuild.dir, 'android/app/src/main/assets/fonts');
+    expect(fs.readdirSync(dir).sort()).toEqual(FONTS.map(({ file }) => file).sort());
+    const differing = FONTS.filter(({ file, bytes }) => !fs.readFileSync(path.join(dir, file)).equals(bytes));
+    expect(differing.map(({ file }) => file)).toEqual([]);
+  });
+
+  it('ios: lists every font in UIAppFonts', () => {
+    const plist = read(prebuild, `ios/${prebuild.iosProjectName}/Info.plist`);
+    const list = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    const listed = [...list.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+    expect(listed.sort()).toEqual(FONTS.map(({ file }) => file).sort());
+  });
+
+  it('ios: copies every font into the app as a resource of the project, as a file of a known type', () => {
+    const project = pbxproj(prebuild);
+    const lines = project.split('\n');
+    const problems = FONTS.flatMap(({ file, bytes }) => {
+      const reference = lines.find(
+        (line) => line.includes('isa = PBXFileReference') && line.includes(`/* ${file} */`),
+      );
+      // The file the reference names, from the iOS project's folder, must be the build's font.
+      const referenced = /path = "?([^";]+)"?;/.exec(reference ?? '')?.[1];
+      const target = referenced && path.join(prebuild.dir, 'ios', referenced);
+      if (!target || !fs.existsSync(target) || !fs.readFileSync(target).equals(bytes)) {
+        return [`${file}: no reference to the build's font (${referenced})`];
+      }
+      if (!reference?.includes('lastKnownFileType = file;')) return [`${file}: ${reference}`];
+      return project.includes(`/* ${file} in Resources */,`) ? [] : [`${file}: not among the resources`];
+    });
+    expect(problems).toEqual([]);
   });
 
   it('ios: bundles html_assets as one folder, so its layout survives', () => {

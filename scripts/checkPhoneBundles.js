@@ -1,16 +1,14 @@
 #!/usr/bin/env node
 // Builds the Android and iOS JavaScript bundles as a phone build does (Hermes bytecode, with
-// source maps) into a temporary folder, checks them and the fonts shipped beside them, and removes
-// the folder. A module that cannot be resolved or compiled for phones fails here, long before a
+// source maps) into a temporary folder, checks them and the assets shipped beside them, and
+// removes the folder. A module that cannot be resolved or compiled for phones fails here, long before a
 // store build would.
 const { spawnSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { ROOT } = require('./appConfigDir');
-const { makeFontFiles } = require('./metroFonts');
 
 const PLATFORMS = ['android', 'ios'];
 // The first eight bytes of every Hermes bytecode file.
@@ -38,23 +36,22 @@ function bundleProblems(outputDir, platform) {
   return problems;
 }
 
+const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
+
 /**
- * The fonts missing from one platform's export: every font the app loads ships as an asset, the
- * icon fonts as the build's subsets. The export names an asset by the MD5 of its bytes.
+ * The fonts among one platform's export's assets: none, as phones embed every font in the app at
+ * build time (plugins/withEmbeddedFonts.js) and the bundle loads none. A font here would be one
+ * the app loads at start-up after all, or a second copy of an embedded one.
  */
-function fontProblems(outputDir, platform, fontFiles) {
+function fontProblems(outputDir, platform) {
   const metadataFile = path.join(outputDir, 'metadata.json');
-  const metadata = fs.existsSync(metadataFile) ? JSON.parse(fs.readFileSync(metadataFile, 'utf8')) : {};
-  const assets = new Set(
-    (metadata.fileMetadata?.[platform]?.assets ?? []).map((asset) => path.basename(asset.path)),
-  );
-  return fontFiles
-    .filter(
-      ({ phones }) => !assets.has(crypto.createHash('md5').update(fs.readFileSync(phones)).digest('hex')),
-    )
-    .map(
-      ({ phones }) => `${platform}: the font ${path.relative(ROOT, phones)} is not among the export's assets`,
-    );
+  if (!fs.existsSync(metadataFile)) return [`${platform}: the export wrote no metadata.json`];
+  const metadata = JSON.parse(fs.readFileSync(metadataFile, 'utf8'));
+  const assets = metadata.fileMetadata?.[platform]?.assets;
+  if (!Array.isArray(assets)) return [`${platform}: metadata.json lists no assets`];
+  return assets
+    .filter((asset) => FONT_EXTENSIONS.has(String(asset.ext).toLowerCase()))
+    .map((asset) => `${platform}: the export carries a font, ${asset.path} (.${asset.ext}), as an asset`);
 }
 
 function checkPhoneBundles() {
@@ -78,10 +75,9 @@ function checkPhoneBundles() {
       },
     );
     if (result.status !== 0) return [`expo export failed with status ${result.status}`];
-    const fontFiles = makeFontFiles();
     return PLATFORMS.flatMap((platform) => [
       ...bundleProblems(outputDir, platform),
-      ...fontProblems(outputDir, platform, fontFiles),
+      ...fontProblems(outputDir, platform),
     ]);
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });

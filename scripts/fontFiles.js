@@ -2,9 +2,12 @@
 // The font files each platform ships. The icon fonts are cut down to the glyphs the app and its
 // configuration draw (known once the configuration is built); the browser gets every font as
 // WOFF2, phones get TrueType. Files are made once and kept in a cache folder, under a key of what
-// they are made from. Run as a process of its own (scripts/metroFonts.js does so when Metro
-// starts): loading the app's TypeScript changes how a process loads modules. It prints the plan,
-// a JSON line naming for each source font the file the browser and the phones get.
+// they are made from, and named after the face name the app draws them by: Android finds an
+// embedded font by its file name. Run as a process of its own (`makeFontFiles` does so, for Metro
+// when it starts and for the phones' config plugin): loading the app's TypeScript changes how a
+// process loads modules. It prints the plan, a JSON line naming for each source font its face
+// name and the file the browser and the phones get.
+const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -31,11 +34,11 @@ function toolIdentity() {
 }
 
 /**
- * The font `source` in `format`, kept to `codePoints` (undefined: every glyph), from the cache or
- * made now. A file is written under a temporary name and renamed, so builds running side by side
- * never read a half-written one.
+ * The font `source` in `format`, kept to `codePoints` (undefined: every glyph) and named `name`,
+ * from the cache or made now. A file is written under a temporary name and renamed, so builds
+ * running side by side never read a half-written one.
  */
-async function fontFile({ source, codePoints, format, tool }) {
+async function fontFile({ source, name, codePoints, format, tool }) {
   const bytes = fs.readFileSync(source);
   const key = crypto
     .createHash('sha1')
@@ -44,11 +47,7 @@ async function fontFile({ source, codePoints, format, tool }) {
     .update(JSON.stringify({ codePoints: codePoints ?? 'all', format }))
     .digest('hex')
     .slice(0, 20);
-  const file = path.join(
-    CACHE_DIR,
-    key,
-    `${path.basename(source, path.extname(source))}${EXTENSIONS[format]}`,
-  );
+  const file = path.join(CACHE_DIR, key, `${name}${EXTENSIONS[format]}`);
   if (fs.existsSync(file)) return file;
 
   let made;
@@ -76,28 +75,36 @@ async function firstCodePoint(source) {
 }
 
 /**
- * For each source font, the file the browser gets and the one phones get. `iconSources` and
- * `textSources` map a family or face name to its font file; `codePoints` maps an icon family to
- * the code points it must keep, or is undefined when they are not known (the icon fonts then
- * ship whole); a family drawn nowhere keeps one glyph. Text faces ship whole: configured texts
- * may hold any character.
+ * For each source font, its face name and the files the browser and phones get. `iconSources`
+ * maps an icon family to its font file and `iconFaceNames` to its face name; `textSources` maps a
+ * face name to its font file. `codePoints` maps an icon family to the code points it must keep,
+ * or is undefined when they are not known (the icon fonts then ship whole); a family drawn
+ * nowhere keeps one glyph. Text faces ship whole (configured texts may hold any character), to
+ * phones as they are, under their face name.
  *
- * @returns {Promise<{ source: string, web: string, phones: string }[]>}
+ * @returns {Promise<{ name: string, source: string, web: string, phones: string }[]>}
  */
-async function planFontFiles({ iconSources, textSources, codePoints }) {
+async function planFontFiles({ iconSources, iconFaceNames, textSources, codePoints }) {
   const tool = toolIdentity();
   const plan = [];
   for (const [family, source] of Object.entries(iconSources)) {
+    const name = iconFaceNames[family];
     const drawn = codePoints?.[family] ?? [];
     const kept = !codePoints ? undefined : drawn.length > 0 ? drawn : [await firstCodePoint(source)];
     plan.push({
+      name,
       source,
-      web: await fontFile({ source, codePoints: kept, format: FORMATS.web, tool }),
-      phones: await fontFile({ source, codePoints: kept, format: FORMATS.phones, tool }),
+      web: await fontFile({ source, name, codePoints: kept, format: FORMATS.web, tool }),
+      phones: await fontFile({ source, name, codePoints: kept, format: FORMATS.phones, tool }),
     });
   }
-  for (const source of Object.values(textSources)) {
-    plan.push({ source, web: await fontFile({ source, format: FORMATS.web, tool }), phones: source });
+  for (const [name, source] of Object.entries(textSources)) {
+    plan.push({
+      name,
+      source,
+      web: await fontFile({ source, name, format: FORMATS.web, tool }),
+      phones: await fontFile({ source, name, format: FORMATS.phones, tool }),
+    });
   }
   return plan;
 }
@@ -133,13 +140,39 @@ async function main() {
   const { installTypeScriptLoader } = require('./loadTypeScript');
   installTypeScriptLoader();
   const { ICON_FONT_SOURCES, TEXT_FACE_SOURCES } = require('../src/config/fonts/fontSources.ts');
+  const { ICON_FACE_NAMES } = require('../src/config/fonts/iconFaceNames.ts');
   const plan = await planFontFiles({
     iconSources: ICON_FONT_SOURCES,
+    iconFaceNames: ICON_FACE_NAMES,
     textSources: TEXT_FACE_SOURCES,
     codePoints: buildCodePoints(),
   });
   process.stdout.write(`\n${JSON.stringify(plan)}\n`);
 }
+
+/**
+ * The plan of this script, run in a process of its own: for each source font, its face name and
+ * the browser's and the phones' files.
+ *
+ * @returns {{ name: string, source: string, web: string, phones: string }[]}
+ */
+function makeFontFiles() {
+  const result = spawnSync(process.execPath, [__filename], {
+    cwd: ROOT,
+    env: process.env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`The app's font files could not be made (${result.error ?? `status ${result.status}`})`);
+  }
+  // The plan is the last line; anything the configuration printed while it was built comes before.
+  const lines = result.stdout.trim().split('\n');
+  return JSON.parse(lines[lines.length - 1]);
+}
+
+module.exports = { makeFontFiles };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -1,4 +1,5 @@
 import { execFileSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
 
 import { ROOT } from './appConfigDir';
@@ -7,6 +8,7 @@ import { ROOT } from './appConfigDir';
 jest.setTimeout(120_000);
 
 interface PlannedFont {
+  name: string;
   source: string;
   web: string;
   phones: string;
@@ -31,18 +33,21 @@ import * as hb from 'harfbuzzjs';
 const fontverter = createRequire(process.cwd() + '/')('fontverter');
 const formats = {};
 const codePoints = {};
+const postScriptNames = {};
 for (const file of process.argv.slice(1)) {
   const bytes = fs.readFileSync(file);
   formats[file] = fontverter.detectFormat(bytes);
   const face = new hb.Face(new hb.Blob(await fontverter.convert(bytes, 'truetype')));
   codePoints[file] = [...face.collectUnicodes()];
+  postScriptNames[file] = face.getName(6, 'en');
 }
-console.log(JSON.stringify({ formats, codePoints }));
+console.log(JSON.stringify({ formats, codePoints, postScriptNames }));
 `;
 
 function readFonts(files: readonly string[]): {
   formats: Record<string, string>;
   codePoints: Record<string, number[]>;
+  postScriptNames: Record<string, string>;
 } {
   return JSON.parse(
     execFileSync(process.execPath, ['--input-type=module', '-e', READ_CODE_POINTS, ...files], {
@@ -149,8 +154,32 @@ describe('the icon fonts a build ships', () => {
     ]);
     const { formats, codePoints } = readFonts(faces.flatMap((entry) => [entry.source, entry.web]));
     for (const { source, web, phones } of faces) {
-      expect(phones).toBe(source);
+      expect(fs.readFileSync(phones).equals(fs.readFileSync(source))).toBe(true);
       expect([formats[web], codePoints[web]]).toEqual(['woff2', codePoints[source]]);
     }
   });
+
+  // Embedded in a phone build, a font is found by its file name on Android and by its PostScript
+  // name on iOS: both must be the name the app draws it by.
+  it.each(['src/generated', 'e2e/fixtures/broken-build-app'])(
+    '%s: names every file after its face, the PostScript name of the phones’ font',
+    (configuration) => {
+      const plan = planFor(configuration);
+      expect(plan.map((entry) => entry.name)).toEqual([
+        'FontAwesome5Free-Regular',
+        'FontAwesome5Free-Solid',
+        'MaterialIcons-Regular',
+        'Roboto-Light',
+        'Lato-Bold',
+      ]);
+      const { postScriptNames } = readFonts(plan.map((entry) => entry.phones));
+      for (const { name, web, phones } of plan) {
+        expect([path.basename(phones), path.basename(web), postScriptNames[phones]]).toEqual([
+          `${name}.ttf`,
+          `${name}.woff2`,
+          name,
+        ]);
+      }
+    },
+  );
 });

@@ -1,13 +1,10 @@
-import * as Font from 'expo-font';
-
-import { FONT_SOURCES } from '@/config/fonts/fontSources';
-
 import type { LoadFonts } from './types';
 
-/** Read from the app bundle: quick, and a face drawn before it is in would not be redrawn. */
+/** Nothing to wait for: the fonts are in the app itself. */
 export const FONT_WAIT_BOUND_MS: number | undefined = undefined;
 
-export const loadFonts: LoadFonts = () => {
-  const all = Font.loadAsync(FONT_SOURCES);
-  return { firstScreen: all, all };
-};
+const IN_THE_APP: Promise<void> = Promise.resolve();
+
+// Phones embed every face in the app at build time (plugins/withEmbeddedFonts.js): the system has
+// them before the first frame, so there is nothing to load and nothing that can fail at start-up.
+export const loadFonts: LoadFonts = () => ({ firstScreen: IN_THE_APP, all: IN_THE_APP });

@@ -3,7 +3,10 @@ import type { FontStyle, FontWeight } from '../TextStyle';
 export interface FontFace {
   readonly weight: FontWeight;
   readonly style: FontStyle;
-  /** The name the face is registered under with the font loader. */
+  /**
+   * The name the face is registered and drawn under: the font's own PostScript name, which phones
+   * find it by once it is embedded (Android by the file, named after it; iOS inside the font).
+   */
   readonly faceName: string;
 }
 
@@ -12,8 +15,8 @@ export interface FontFace {
  * included, as the builder writes them.
  */
 const FONT_CATALOGUE: Readonly<Record<string, readonly FontFace[]>> = Object.freeze({
-  Roboto: [{ weight: 300, style: 'normal', faceName: 'Roboto_300Light' }],
-  Lato: [{ weight: 700, style: 'normal', faceName: 'Lato_700Bold' }],
+  Roboto: [{ weight: 300, style: 'normal', faceName: 'Roboto-Light' }],
+  Lato: [{ weight: 700, style: 'normal', faceName: 'Lato-Bold' }],
 });
 
 export function hasFontFamily(name: string): boolean {

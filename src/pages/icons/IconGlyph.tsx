@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { ICON_FACE_NAMES } from '@/config/fonts/iconFaceNames';
+
 import { MATERIAL_ICONS, materialFontCodePoint } from './materialIcons';
 
 export type GlyphFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
@@ -25,7 +27,7 @@ export function IconGlyph({
       importantForAccessibility="no"
       selectable={false}
       style={{
-        fontFamily,
+        fontFamily: ICON_FACE_NAMES[fontFamily],
         fontSize: size,
         lineHeight: size,
         width: size,

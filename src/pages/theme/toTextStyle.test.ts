@@ -7,12 +7,12 @@ describe('toTextStyle', () => {
     [
       'a caption in a packaged family',
       { fontFamily: 'Lato', fontWeight: 700, inherit: true },
-      { fontFamily: 'Lato_700Bold' },
+      { fontFamily: 'Lato-Bold' },
     ],
     [
       'a role in the nearest packaged face',
       { fontFamily: 'Roboto', fontWeight: 400, inherit: true },
-      { fontFamily: 'Roboto_300Light' },
+      { fontFamily: 'Roboto-Light' },
     ],
     [
       'a style without a family',
