@@ -7,9 +7,8 @@ import type { AppConfig, PageEntry } from '../AppConfig';
 import type { DashboardButton } from '../DashboardItem';
 import type { DashboardPageConfig, HtmlPageConfig } from '../PageConfig';
 import { pathInAssets } from './assetPaths';
-import { checkAppConfig } from './checkAppConfig';
-import type { CheckContext } from './CheckContext';
-import { formatFinding, formatSummary } from './formatFindings';
+import { checkAppConfig, type CheckContext } from './checkAppConfig';
+import { formatFinding, formatSummary } from './ConfigFinding';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
