@@ -51,8 +51,7 @@ function checkFolder(folder) {
   installTypeScriptLoader();
   const { checkAppConfig } = require('../src/config/check/checkAppConfig.ts');
   const { pathInAssets } = require('../src/config/check/assetPaths.ts');
-  const { configError } = require('../src/config/check/ConfigFinding.ts');
-  const { formatFinding, formatSummary } = require('../src/config/check/formatFindings.ts');
+  const { configError, formatFinding, formatSummary } = require('../src/config/check/ConfigFinding.ts');
 
   let findings;
   const entry = path.join(folder, 'index.ts');

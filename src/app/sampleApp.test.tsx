@@ -8,9 +8,8 @@ import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { pathInAssets } from '@/config/check/assetPaths';
-import { checkAppConfig } from '@/config/check/checkAppConfig';
-import type { CheckContext } from '@/config/check/CheckContext';
-import { formatFinding, formatSummary } from '@/config/check/formatFindings';
+import { checkAppConfig, type CheckContext } from '@/config/check/checkAppConfig';
+import { formatFinding, formatSummary } from '@/config/check/ConfigFinding';
 import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry } from '@/config/lookups';
 import type { DashboardPageConfig } from '@/config/PageConfig';
 import { resolveItems } from '@/config/resolveItems';

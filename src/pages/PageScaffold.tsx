@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { PageConfig } from '@/config/PageConfig';
 
 import { PageAppBar } from './appBar/PageAppBar';
 import { PageFrame } from './frame/PageFrame';
-import { PageBody } from './PageBody';
+import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchScope } from './search/SearchResultsContext';
 
 /** The frame of every page that is not a dashboard: theme, background, drawer, app bar, body, bottom bar. */
@@ -16,5 +17,17 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
         <PageBody>{body}</PageBody>
       </SearchScope>
     </PageFrame>
+  );
+}
+
+/**
+ * The body of a scaffolded page, taking the height left under the app bar. Search results
+ * cross-fade with the body here.
+ */
+function PageBody({ children }: { readonly children: ReactNode }) {
+  return (
+    <View testID="page-body" style={{ flex: 1 }}>
+      <SearchCrossFade>{children}</SearchCrossFade>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { PageConfig } from '@/config/PageConfig';
 
-import type { NavigationDecision } from './NavigationDecision';
 import { normalizeLinkText } from './normalizeLinkText';
+import type { NavigationDecision } from './WebContentView/types';
 
 const INTERNAL_PREFIX = 'velmorav3://';
 const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;

@@ -1,9 +1,11 @@
 import type { AppConfig } from '../AppConfig';
 import { findPageEntry } from '../lookups';
-import type { CheckContext } from './CheckContext';
+import type { CheckContext } from './checkAppConfig';
 import { configWarning, type ConfigFinding } from './ConfigFinding';
-import { internalLinkRoute, internalLinksOf } from './internalLinks';
 import { pagePath } from './recordPaths';
+
+/** The app's own link scheme in HTML documents; it matches in any letter case. */
+const INTERNAL_LINK = /velmorav3:\/\/[^\s"'<>]*/gi;
 
 /** An internal link to a route that no page has does nothing when tapped. */
 export function checkDocumentLinks(config: AppConfig, context: CheckContext): ConfigFinding[] {
@@ -25,4 +27,14 @@ export function checkDocumentLinks(config: AppConfig, context: CheckContext): Co
     }
   });
   return findings;
+}
+
+/** The internal links a document's text holds, each once, in the order they first appear. */
+function internalLinksOf(html: string): string[] {
+  return [...new Set(html.match(INTERNAL_LINK) ?? [])];
+}
+
+/** The route an internal link opens: the text between the first "://" and the next one. */
+function internalLinkRoute(link: string): string {
+  return '/' + (link.split('://')[1] ?? '');
 }

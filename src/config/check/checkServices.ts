@@ -1,5 +1,5 @@
 import type { AppConfig } from '../AppConfig';
-import type { CheckContext } from './CheckContext';
+import type { CheckContext } from './checkAppConfig';
 import { configError, configWarning, type ConfigFinding } from './ConfigFinding';
 
 const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;

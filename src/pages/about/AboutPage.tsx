@@ -5,7 +5,6 @@ import type { AboutPageConfig } from '@/config/PageConfig';
 import type { TextRole } from '@/config/theme/TextTheme';
 
 import { PageScaffold } from '../PageScaffold';
-import { aboutVersionText } from './aboutVersionText';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PrivacySettingsButton } from './PrivacySettingsButton';
 import { SCRIM_COLOR } from '../theme/designValues';
@@ -14,6 +13,11 @@ import { recolored, toTextStyle } from '../theme/toTextStyle';
 
 const Gap = ({ height }: { readonly height: number }) => <View style={{ height }} />;
 const Flexible = ({ weight }: { readonly weight: number }) => <View style={{ flexGrow: weight }} />;
+
+/** The versions line: the builder's, then the app's. */
+function aboutVersionText(builderVersion: string, versionName: string): string {
+  return `VERSION ${builderVersion} / ${versionName}`;
+}
 
 function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();

@@ -1,4 +1,4 @@
-import { Platform, Text, View } from 'react-native';
+import { Platform, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alphaOf, argbToCss } from '@/config/Color';
@@ -8,7 +8,6 @@ import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { appBarActionsOf, layOutAppBarActions } from './appBarActionLayout';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarOverflowMenu } from './AppBarOverflowMenu';
-import { APP_BAR_ELEVATION, shadowStyle } from './shadowStyle';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { BACK_ICON, MaterialIcon } from '../icons/materialIcons';
 import { SearchBar } from '../search/SearchBar';
@@ -18,6 +17,16 @@ import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 
 const TITLE_SPACING = 16;
+
+/** The material default elevation of an app bar. */
+const APP_BAR_ELEVATION = 4;
+
+/** A material shadow: Android draws elevation itself, the other platforms get a box shadow. */
+function shadowStyle(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation };
+  return { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.26)` };
+}
 
 type Leading = 'none' | 'drawer' | 'back';
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -11,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '@/config/DashboardItem';
 
-import { useScreenWidth } from '../screenWidth';
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
 import { NativeAdCardView } from './NativeAdCardView';
@@ -19,10 +19,20 @@ import { NativeAdFailedNotification, type NativeAdFailedHandler } from './Native
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
 import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { PHONE_COLUMN_MAX_WIDTH } from '../theme/designValues';
 
 // Scroll events at most every 50 ms: a fling at a phone's top speed moves about 400 px between two,
 // well inside the window's margin.
 const SCROLL_EVENT_THROTTLE_MS = 50;
+
+/**
+ * The width the app is drawn at: on phones, the whole window; in the browser, the phone-width
+ * column a wide window shows.
+ */
+function useScreenWidth(): number {
+  const width = useWindowDimensions().width;
+  return Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_MAX_WIDTH) : width;
+}
 
 // Memoised: a grid render (a removed card, a new width) redraws only the cells that moved.
 const DashboardCell = memo(function DashboardCell({

@@ -6,7 +6,6 @@ import { BannerSlot } from '@/ads/BannerSlot';
 import type { PageConfig } from '@/config/PageConfig';
 
 import { BannerStripReportProvider } from './BannerStripReport';
-import { PageTabBar } from './PageTabBar';
 
 /**
  * The foot of every page frame: the banner area, then the tab strip. Phones draw the page under
@@ -24,4 +23,9 @@ export function PageBottomBar({ page }: { readonly page: PageConfig }) {
       </View>
     </BannerStripReportProvider>
   );
+}
+
+/** The tab strip under the banner. No configured page has tabs, so only its padding shows. */
+function PageTabBar() {
+  return <View testID="page-tab-bar" style={{ padding: 8 }} />;
 }

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { AppBarAction } from '@/config/AppBarAction';
+import type { PageEntry } from '@/config/AppConfig';
 import { useAppConfig } from '@/config/AppConfigContext';
 
-import { hasSearchablePages } from './hasSearchablePages';
-import { searchAction } from './searchAction';
-import { SearchBarHolder } from './SearchBarHolder';
+import { SearchBarHolder, ShowSearchBar } from './SearchBarHolder';
 import { useSearchResultsHolder } from './SearchResultsContext';
 import { useSearchBarBack } from './useSearchBarBack';
+import { MaterialIcon } from '../icons/materialIcons';
 
 export interface AppBarSearch {
   /** The search command, when this app offers search at all (some page has keywords). */
@@ -28,4 +28,20 @@ export function useAppBarSearch(): AppBarSearch {
   const offered = useMemo(() => hasSearchablePages(config.pages), [config]);
   const action = useMemo(() => (offered ? searchAction(holder) : undefined), [offered, holder]);
   return { action, holder, onQuery };
+}
+
+/** Search is offered only when some page can be found by it. */
+function hasSearchablePages(pages: readonly PageEntry[]): boolean {
+  return pages.some(({ config }) => config.keywords.length > 0);
+}
+
+/** The app bar's search command, one of the page's actions: it brings the search bar in. */
+function searchAction(holder: SearchBarHolder): AppBarAction {
+  return {
+    id: 'search',
+    iconCodePoint: MaterialIcon.search,
+    accessibilityLabel: 'Search',
+    menuTitle: 'Search',
+    run: () => holder.send(ShowSearchBar),
+  };
 }

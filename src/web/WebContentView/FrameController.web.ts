@@ -1,5 +1,4 @@
 import { ERROR_PAGE_ASSET } from '../errorPage';
-import type { NavigationDecision } from '../NavigationDecision';
 import {
   assetAddress,
   frameTargetOf,
@@ -8,7 +7,7 @@ import {
   type FrameTarget,
 } from './frameAddresses';
 import { HistoryController } from './HistoryController';
-import type { WebController } from './types';
+import type { NavigationDecision, WebController } from './types';
 
 export interface FrameEvents {
   decide(url: string | undefined): NavigationDecision;

@@ -1,4 +1,5 @@
-import type { NavigationDecision } from '../NavigationDecision';
+/** What the web view does with a navigation: follow it, or stay where it is. */
+export type NavigationDecision = 'allow' | 'cancel';
 
 /** What the page may ask of its web view once the view exists. */
 export interface WebController {

@@ -1,8 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import type { OpenMenuButtonProps } from './types';
-import { useDrawerControl } from '../DrawerControl';
-import { OPEN_MENU_LABEL } from '../openMenuAction';
+import { useDrawerControl } from './DrawerControl';
+import { OPEN_MENU_LABEL } from './openMenuAction';
 
 const SKIP_ATTRIBUTE = 'data-open-menu';
 
@@ -17,7 +16,8 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
-export function OpenMenuButton(_props: OpenMenuButtonProps) {
+/** The "Open menu" button of OpenMenuButton.tsx, for the keyboard and screen readers. */
+export function OpenMenuButton() {
   const drawer = useDrawerControl();
   if (!drawer) return null;
   // react-native-web writes `dataSet` entries as data-* attributes; React Native's types lack it.
