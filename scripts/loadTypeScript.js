@@ -39,7 +39,8 @@ function nodeTarget(source, filename) {
 /** The file a picture or font names; a missing picture is the check's to report, by its asset path. */
 function assetFile(source, filename) {
   const folder = path.dirname(filename);
-  const found = resolvesFrom(source, folder) ?? (insideProject(filename) ? undefined : resolvesFrom(source, ROOT));
+  const found =
+    resolvesFrom(source, folder) ?? (insideProject(filename) ? undefined : resolvesFrom(source, ROOT));
   if (found) return found;
   if (isPackage(source)) throw new Error(`Cannot find module '${source}' from ${filename}`);
   return path.resolve(folder, source);
@@ -58,7 +59,11 @@ function nodeImports({ types: t }) {
       },
       CallExpression(call, state) {
         const [source, ...rest] = call.node.arguments;
-        if (!t.isIdentifier(call.node.callee, { name: 'require' }) || !t.isStringLiteral(source) || rest.length) {
+        if (
+          !t.isIdentifier(call.node.callee, { name: 'require' }) ||
+          !t.isStringLiteral(source) ||
+          rest.length
+        ) {
           return;
         }
         if (ASSET_EXTENSIONS.includes(path.extname(source.value))) {
