@@ -11,8 +11,6 @@ const shared = {
     // Unit tests check the sample app's records, whatever configuration a build is set to.
     '^@generated$': '<rootDir>/src/generated/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
-    // As in the bundles (metro.config.js): what the app uses, from the modules that define it.
-    '^react-native-paper$': '<rootDir>/scripts/paperComponents.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/.*|@scure/.*|fuse\\.js)',

@@ -8,11 +8,20 @@ const { generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 const { withFontFiles } = require('./scripts/metroFonts');
+const paperImportMappings = require('./scripts/paperImportMappings');
 
 const config = getDefaultConfig(__dirname);
 
-// The app config (settings, identity) is inlined into the bundle, but Metro's transform cache
-// does not see it change: make it part of the cache key so each build gets its own values.
+// "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
+const generatedDir = generatedConfigDir();
+const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');
+// The benchmark builds a blank app with the same toolchain by swapping the entry point.
+const blankApp = Boolean(process.env.BENCH_BLANK_APP);
+
+// Inputs of the bundle that Metro's transform cache does not see: the build settings and the
+// configuration's identity are inlined into it, the benchmark's switch swaps its entry point, and
+// Paper's import mappings are read by a Babel plugin (babel.config.js). They make the cache key,
+// so each build gets its own values.
 config.cacheVersion = crypto
   .createHash('sha1')
   .update(
@@ -22,63 +31,40 @@ config.cacheVersion = crypto
       ),
     ),
   )
-  .update(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json')))
+  .update(fs.readFileSync(path.join(generatedDir, 'identity.json')))
+  .update(JSON.stringify(paperImportMappings))
   .digest('hex');
 
-// "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
-const generatedDir = generatedConfigDir();
-const generatedEntry = path.join(generatedDir, 'index.ts');
 // A folder outside the project is outside what Metro watches, and its imports of the shell's
 // packages find no node_modules of their own: watch it, and resolve them from the project.
-if (path.relative(__dirname, generatedDir).startsWith('..')) {
+if (!configInsideProject) {
   config.watchFolders = [...(config.watchFolders ?? []), generatedDir];
   config.resolver.nodeModulesPaths = [
     ...(config.resolver.nodeModulesPaths ?? []),
     path.join(__dirname, 'node_modules'),
   ];
 }
+
+const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
+const isProjectEntry = (moduleName, origin) =>
+  /^\.\/index(\.ts)?$/.test(moduleName) && path.dirname(origin) === __dirname;
+
+// Our resolutions, as [applies to (module name, importing file, platform), resolution]; the first
+// that applies wins, and a request none applies to is Metro's.
+const RESOLUTIONS = [
+  [(moduleName) => moduleName === '@generated', sourceFile(path.join(generatedDir, 'index.ts'))],
+  [
+    (moduleName, origin) => blankApp && isProjectEntry(moduleName, origin),
+    sourceFile(path.join(__dirname, 'bench', 'blankEntry.tsx')),
+  ],
+  // What a bundle never runs (scripts/emptyModules.js).
+  [(moduleName, origin, platform) => resolvesToEmptyModule(moduleName, platform, origin), { type: 'empty' }],
+];
 const resolveDefault = config.resolver.resolveRequest;
-// The benchmark builds a blank app with the same toolchain by swapping the entry point.
-const blankEntry = process.env.BENCH_BLANK_APP ? path.join(__dirname, 'bench', 'blankEntry.tsx') : undefined;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@generated') return { type: 'sourceFile', filePath: generatedEntry };
-  if (
-    blankEntry &&
-    /^\.\/index(\.ts)?$/.test(moduleName) &&
-    path.dirname(context.originModulePath) === __dirname
-  ) {
-    return { type: 'sourceFile', filePath: blankEntry };
-  }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const rule = RESOLUTIONS.find(([applies]) => applies(moduleName, context.originModulePath, platform));
+  return rule ? rule[1] : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-// What a bundle never runs resolves to an empty module (scripts/emptyModules.js).
-const resolveNonEmpty = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolvesToEmptyModule(moduleName, platform, context.originModulePath)
-    ? { type: 'empty' }
-    : resolveNonEmpty(context, moduleName, platform);
-
-// The app's own imports of react-native-paper go to the modules that define what it uses
-// (scripts/paperComponents.js); Paper's index would keep every component it groups.
-const paperComponents = path.join(__dirname, 'scripts', 'paperComponents.js');
-const resolveBeforePaper = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native-paper' && !context.originModulePath.split(path.sep).includes('node_modules')
-    ? { type: 'sourceFile', filePath: paperComponents }
-    : resolveBeforePaper(context, moduleName, platform);
-
-// Babel inlines every EXPO_PUBLIC_* value into the code it transforms, so a new value must not
-// reuse transforms cached under the old one.
-const publicEnvironment = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => [name, process.env[name]]);
-config.cacheVersion = crypto
-  .createHash('sha1')
-  .update(config.cacheVersion)
-  .update(JSON.stringify(publicEnvironment))
-  .digest('hex');
 
 // Production exports optimise the whole graph (.env.production). There Expo inlines a require
 // only where the required module has no side effects, so a module runs when first used rather
@@ -87,7 +73,6 @@ config.cacheVersion = crypto
 // package.json and stops the build for a module that has none, as a configuration folder outside
 // the project may: such a build keeps its requires in place.
 const transformOptionsDefault = config.transformer.getTransformOptions;
-const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptionsDefault(entryPoints, options, getDependenciesOf);
   const inlineRequires =

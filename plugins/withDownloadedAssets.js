@@ -4,32 +4,20 @@
 //            read by the web view as file:///android_asset/...
 //   iOS:     one folder reference, html_assets/, holding the same two paths, so the web view
 //            can be given read access to that one folder.
-const fs = require('fs');
 const path = require('path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const withConfigCheck = require('./withConfigCheck');
-const { ROOT } = require('../scripts/appConfigDir');
-const { documentsFolder } = require('../scripts/configDocuments');
-const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
+const { copyHtmlAssets } = require('../scripts/htmlAssets');
 
 const IOS_FOLDER = 'html_assets';
-
-/** Copies the documents into dir with their asset paths, replacing an earlier copy. */
-function copyDocuments(dir) {
-  const documents = path.join(dir, 'downloaded_assets');
-  fs.rmSync(documents, { recursive: true, force: true });
-  fs.cpSync(documentsFolder(), documents, { recursive: true });
-  fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });
-  fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
-}
 
 function withAndroidDocuments(config) {
   return withDangerousMod(config, [
     'android',
     (mod) => {
-      copyDocuments(path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      copyHtmlAssets(path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets'));
       return mod;
     },
   ]);
@@ -50,7 +38,7 @@ function withIosDocuments(config) {
   return withXcodeProject(config, (mod) => {
     const project = mod.modResults;
     const { platformProjectRoot, projectName } = mod.modRequest;
-    copyDocuments(path.join(platformProjectRoot, projectName, IOS_FOLDER));
+    copyHtmlAssets(path.join(platformProjectRoot, projectName, IOS_FOLDER));
 
     const filepath = `${projectName}/${IOS_FOLDER}`;
     IOSConfig.XcodeUtils.addResourceFileToGroup({

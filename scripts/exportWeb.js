@@ -2,13 +2,12 @@
 // Builds the browser app into a folder, with the configuration's HTML documents and the error
 // page at the same relative paths as on phones. The configuration is checked first.
 const { spawnSync } = require('child_process');
-const fs = require('fs');
 const path = require('path');
 
 const { ROOT, generatedConfigDir } = require('./appConfigDir');
 const { runConfigCheck } = require('./checkConfig');
 const { documentsFolder } = require('./configDocuments');
-const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
+const { copyHtmlAssets } = require('./htmlAssets');
 
 function defaultOutputDir() {
   if (!process.env.APP_CONFIG_DIR) return path.join(ROOT, 'dist');
@@ -28,9 +27,7 @@ function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true }
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  fs.cpSync(assetsDir, path.join(outputDir, 'downloaded_assets'), { recursive: true });
-  fs.mkdirSync(path.dirname(path.join(outputDir, ERROR_PAGE)), { recursive: true });
-  fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(outputDir, ERROR_PAGE));
+  copyHtmlAssets(outputDir, assetsDir);
   return outputDir;
 }
 
