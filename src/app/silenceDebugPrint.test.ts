@@ -2,7 +2,8 @@ import { LogBox } from 'react-native';
 
 import { silenceDebugPrint } from './silenceDebugPrint';
 
-const developmentFlag = globalThis as { __DEV__: boolean };
+// The toolkit declares __DEV__ a constant; the test sets the global that it reads at run time.
+const developmentFlag = globalThis as typeof globalThis & { __DEV__: boolean };
 const originalDebug = console.debug;
 const originalDevelopment = developmentFlag.__DEV__;
 
