@@ -10,10 +10,13 @@ const { spawn } = require('child_process');
 
 const { ROOT } = require('./appConfigDir');
 
-/** The stages of a full run, in order; each is one of the package's npm scripts. */
+/**
+ * The stages of a full run, in order; each is one of the package's npm scripts. `what` says what a
+ * stage checked where its output has no counts to give.
+ */
 const STAGES = [
-  { name: 'typecheck', script: 'typecheck', args: [] },
-  { name: 'lint', script: 'lint', args: [] },
+  { name: 'typecheck', script: 'typecheck', args: [], what: 'TypeScript, for phones and for the browser' },
+  { name: 'lint', script: 'lint', args: [], what: 'ESLint with the layer rules, Prettier, .env.example' },
   { name: 'unit', script: 'test:unit', args: ['--ci'] },
   { name: 'native-config', script: 'test:native-config', args: ['--ci'] },
   { name: 'phone-bundles', script: 'test:phone-bundles', args: [] },
@@ -78,7 +81,7 @@ function runCaptured(command, args, { echo = false, env = process.env } = {}) {
  * Runs `stages` in order and writes a line per stage to `write`; a failing stage's whole output
  * follows its line. Resolves to the exit status of the run.
  *
- * @param {readonly { name: string, script?: string, args?: string[], command?: { command: string, args: string[] } }[]} stages
+ * @param {readonly { name: string, script?: string, args?: string[], what?: string, command?: { command: string, args: string[] } }[]} stages
  * @param {{ write?: (text: string) => void, echo?: boolean }} [options]
  * @returns {Promise<number>}
  */
@@ -103,13 +106,13 @@ async function runStages(
     };
     const { status, output } = await runCaptured(command, args, { echo, env });
     const took = formatDuration(Date.now() - stageStarted);
-    const summary = stageSummary(output);
     if (status !== 0) {
       write(`FAIL ${stage.name} (exit ${status}, ${took}); its output:\n\n${output.trimEnd()}\n\n`);
-      write(`FAIL ${stage.name}: ${summary}\n`);
+      write(`FAIL ${stage.name}: ${stageSummary(output)}\n`);
       return status;
     }
-    write(`PASS ${stage.name.padEnd(14)} ${took.padStart(9)}  ${summary}\n`);
+    const summary = stage.what ?? stageSummary(output);
+    write(`PASS ${stage.name.padEnd(14)} ${took.padStart(10)}  ${summary}`.trimEnd() + '\n');
   }
   write(`All ${stages.length} stages passed in ${formatDuration(Date.now() - started)}\n`);
   return 0;

@@ -45,23 +45,25 @@ describe('runStages', () => {
     name,
     command: { command: process.execPath, args: ['-e', source] },
   });
-  const run = async (stages: ReturnType<typeof node>[]) => {
+  const run = async (stages: (ReturnType<typeof node> & { what?: string })[]) => {
     let written = '';
     const status = await runStages(stages, { write: (text: string) => (written += text) });
     return { status, written };
   };
 
-  it('prints one line per passing stage and none of their output', async () => {
+  it('prints one line per passing stage, what it checked or its last line, and none of their output', async () => {
     const { status, written } = await run([
       node('first', 'console.log("noise"); console.log("first done")'),
       node('second', 'console.error("more noise"); console.log("second done")'),
+      { ...node('third', 'console.log("noise"); console.log("third done")'), what: 'what it checks' },
     ]);
     expect(status).toBe(0);
     expect(written).not.toContain('noise');
     expect(written.trimEnd().split('\n')).toEqual([
       expect.stringMatching(/^PASS first +\d.* s {2}first done$/),
       expect.stringMatching(/^PASS second +\d.* s {2}second done$/),
-      expect.stringMatching(/^All 2 stages passed in /),
+      expect.stringMatching(/^PASS third +\d.* s {2}what it checks$/),
+      expect.stringMatching(/^All 3 stages passed in /),
     ]);
   });
 
