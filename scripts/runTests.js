@@ -114,7 +114,8 @@ async function runStages(
     const summary = stage.what ?? stageSummary(output);
     write(`PASS ${stage.name.padEnd(14)} ${took.padStart(10)}  ${summary}`.trimEnd() + '\n');
   }
-  write(`All ${stages.length} stages passed in ${formatDuration(Date.now() - started)}\n`);
+  const passed = stages.length === 1 ? 'The stage' : `All ${stages.length} stages`;
+  write(`${passed} passed in ${formatDuration(Date.now() - started)}\n`);
   return 0;
 }
 
