@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { BUILDER_ORIGIN, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { E2E_SETTINGS } from './support/e2eSettings';
+import { holdsFor } from './support/holdsFor';
 import { waitUntil } from './support/waitUntil';
 
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -108,8 +109,11 @@ describe('preview banners', () => {
   it('are not on the About page', async () => {
     const page = await app.newPage({ path: '/about' });
     await visibleByTestId(page, 'about-page').waitFor();
-    await page.waitForTimeout(1000);
-    // The home dashboard lies hidden under it, with its own banner.
+    // The home dashboard lies hidden under it, with its own banner: once that one has made its
+    // impression, a banner of the About page, mounted with it, would have shown as well.
+    await waitUntil('the banner under the About page makes its impression', async () =>
+      (await previewEvents(page)).some((event) => event.startsWith('banner impression')),
+    );
     expect(await visibleByTestId(page, 'page-about').getByTestId('banner-strip').count()).toBe(0);
     expect(await visibleByTestId(page, 'banner-strip').count()).toBe(0);
   });
@@ -179,13 +183,18 @@ describe('preview interstitials', () => {
     const { page } = await openGuide({ previewAds: { interstitial: { dismiss: 'never' } } });
     expect(await openUntilInterstitial(page, PROLOGUE)).not.toBeNull();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(1000);
-    expect(pathOf(page)).toBe(GUIDE);
+    await interstitial(page).waitFor({ state: 'hidden' });
+    // A dismissal would open the page within a few ticks of Close; none comes.
+    await holdsFor('the guide stays after Close', () => pathOf(page) === GUIDE, 1000);
 
     expect(await tapTile(page, PROLOGUE)).toBe('opened');
     await visibleByTestId(page, 'page-html').waitFor();
-    // The held opening never comes after all: one back is the guide again.
-    await page.waitForTimeout(500);
+    // The held opening never comes after all: no second page is pushed, and one back is the guide again.
+    await holdsFor(
+      'one HTML page is open',
+      async () => (await page.getByTestId('page-html').count()) === 1,
+      500,
+    );
     await backToGuide(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { holdsFor } from './support/holdsFor';
 import { waitUntil } from './support/waitUntil';
 
 const HOME = '/dashboard_1637724653_5adbebca9a';
@@ -46,7 +47,8 @@ async function seesScreen(page: Page, screen: Screen): Promise<void> {
 /** The address and the screen agree, and still do once any late move of the history has landed. */
 async function expectShowing(page: Page, screen: Screen): Promise<void> {
   await seesScreen(page, screen);
-  await page.waitForTimeout(600);
+  // A late move lands within a few frames of the first; the address must not move.
+  await holdsFor(`the address stays ${screen.path}`, () => new URL(page.url()).pathname === screen.path, 600);
   await seesScreen(page, screen);
 }
 

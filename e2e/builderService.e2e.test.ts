@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, type AppUnderTest } from './support/app';
 import { E2E_SETTINGS } from './support/e2eSettings';
+import { waitUntil } from './support/waitUntil';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -31,11 +32,6 @@ function builderService(answers: Answer[]) {
   return { pings, consoleLines, beforeLoad };
 }
 
-async function waitFor(page: Page, condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) await page.waitForTimeout(50);
-  if (!condition()) throw new Error('the condition did not come true');
-}
-
 /** Makes react-native-web's AppState see the page hidden or shown, as a tab switch would. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((visibility) => {
@@ -49,8 +45,10 @@ describe('the builder service client in the browser', () => {
   it('pings at start as the launch, and decodes and logs the answer without a failure', async () => {
     const answer = '{"isEnabled":false,"interstitialDelay":45000,"note":"caf\u00e9"}';
     const service = builderService([json(answer)]);
-    const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
-    await waitFor(page, () => service.consoleLines.includes(JSON.stringify(JSON.parse(answer))));
+    await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
+    await waitUntil('the answer is logged', () =>
+      service.consoleLines.includes(JSON.stringify(JSON.parse(answer))),
+    );
 
     expect(service.pings).toHaveLength(1);
     const [ping] = service.pings;
@@ -77,11 +75,15 @@ describe('the builder service client in the browser', () => {
     };
     const service = builderService([latin1, json('{"isEnabled":"no","interstitialDelay":1}')]);
     const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
-    await waitFor(page, () => service.consoleLines.includes('{"note":"caf\u00e9"}'));
+    await waitUntil('the first answer is logged', () =>
+      service.consoleLines.includes('{"note":"caf\u00e9"}'),
+    );
 
     await setPageVisibility(page, 'hidden');
     await setPageVisibility(page, 'visible');
-    await waitFor(page, () => service.consoleLines.some((line) => line.startsWith('TypeError: "isEnabled"')));
+    await waitUntil('the malformed answer is logged', () =>
+      service.consoleLines.some((line) => line.startsWith('TypeError: "isEnabled"')),
+    );
 
     expect(service.pings.map((ping) => [ping.searchParams.get('l'), ping.searchParams.get('f')])).toEqual([
       ['1', '0'],

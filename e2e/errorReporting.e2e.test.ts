@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
-import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
+import {
+  collectErrorReports,
+  keepEverySampledEvent,
+  reportsBeforeHaveArrived,
+  type ReportedEvent,
+} from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
 
 // A fixture app with a tile that opens a route missing from the route table and a dashboard whose
@@ -34,7 +39,7 @@ describe('error reporting in the browser build', () => {
     await waitUntil('the tap error is reported', () =>
       messages(events).some((m) => m?.includes('custompage_1700000009_dddddddddd')),
     );
-    await page.waitForTimeout(1000);
+    await reportsBeforeHaveArrived(page, events);
     const reported = events.filter((event) =>
       messages([event]).some((m) => m?.includes('custompage_1700000009_dddddddddd')),
     );
@@ -68,7 +73,7 @@ describe('error reporting in the browser build', () => {
     await visibleByTestId(page, 'screen-failed').waitFor();
     const ownerless = (m: string | undefined) => m?.includes('/dashboard_1700000003_cccccccccc') ?? false;
     await waitUntil('the render error is reported', () => messages(events).some(ownerless));
-    await page.waitForTimeout(1000);
+    await reportsBeforeHaveArrived(page, events);
     expect(messages(events).filter(ownerless)).toHaveLength(1);
     await page.goBack();
     await visibleByTestId(page, 'dashboard-grid').waitFor();

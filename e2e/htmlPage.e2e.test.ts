@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { holdsFor } from './support/holdsFor';
 import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
 
@@ -265,7 +266,12 @@ describe('an HTML page', () => {
       await expectHeading(page, 'Starting guide');
       await tapNewLink(page, href);
       await documentOf(page).locator('#error-title').waitFor();
-      await page.waitForTimeout(1500);
+      // A second app loaded in the web view would replace the error page and ping at its start.
+      await holdsFor(
+        'the web view keeps the error page, and nothing pings',
+        async () => pings() === 0 && (await documentOf(page).locator('#error-title').count()) === 1,
+        1500,
+      );
       await documentOf(page).locator('#error-title').waitFor();
       expect(pings()).toBe(0);
       expect(await documentOf(page).locator('[data-testid]').count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { holdsFor } from './support/holdsFor';
 import { waitUntil } from './support/waitUntil';
 
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -46,12 +47,27 @@ async function cells(page: Page): Promise<{ kind: string; top: number; height: n
   );
 }
 
+/**
+ * Scrolls the grid and waits until the app has had the scroll event and drawn the frame after it,
+ * so the cells are those of the new position. Written without helpers: it runs in the page.
+ */
 async function scrollGrid(page: Page, to: 'bottom' | 'top'): Promise<void> {
-  await visibleByTestId(page, 'dashboard-grid').evaluate((grid, where) => {
-    const scroller = grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement);
-    scroller.scrollTop = where === 'bottom' ? scroller.scrollHeight : 0;
-  }, to);
-  await page.waitForTimeout(300);
+  await visibleByTestId(page, 'dashboard-grid').evaluate(
+    (grid, where) =>
+      new Promise<void>((resolve) => {
+        const scroller =
+          grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement);
+        const afterNextFrame = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        const before = scroller.scrollTop;
+        scroller.addEventListener('scroll', afterNextFrame, { once: true });
+        scroller.scrollTop = where === 'bottom' ? scroller.scrollHeight : 0;
+        if (scroller.scrollTop === before) {
+          scroller.removeEventListener('scroll', afterNextFrame);
+          afterNextFrame();
+        }
+      }),
+    to,
+  );
 }
 
 describe('preview native ads', () => {
@@ -112,7 +128,13 @@ describe('preview native ads', () => {
       await page.goBack();
       await page.waitForURL(new RegExp(`${GUIDE}(\\?.*)?$`));
       await visibleByTestId(page, `tile-button-${STARTING_GUIDE}`).waitFor();
-      await page.waitForTimeout(500);
+      // A card drawn again would ask for its ad at once, on its first render; none does.
+      await holdsFor(
+        'the buttons stay closed up, with no new ad request',
+        async () =>
+          (await cells(page)).every((cell) => cell.kind === 'button') && (await nativeLoads(page)) === CARDS,
+        500,
+      );
       expect((await cells(page)).map((cell) => cell.kind)).toEqual(Array(BUTTONS).fill('button'));
       expect(await nativeLoads(page)).toBe(CARDS);
     },
@@ -121,7 +143,12 @@ describe('preview native ads', () => {
   it('that never answer keep their cards with the progress ring', async () => {
     const page = await openGuide({ native: { load: 'hold' } });
     await waitUntil('the five cards ask for their ads', async () => (await nativeLoads(page)) === CARDS);
-    await page.waitForTimeout(800);
+    // A card stays loading for as long as its ad does not answer: no card gives up meanwhile.
+    await holdsFor(
+      'the five cards keep their progress rings',
+      async () => (await visibleByTestId(page, 'native-ad-progress').count()) === CARDS,
+      800,
+    );
     expect(await visibleByTestId(page, 'native-ad-progress').count()).toBe(CARDS);
     expect((await cells(page)).filter((cell) => cell.kind === 'card')).toHaveLength(CARDS);
   });

@@ -10,6 +10,7 @@ import {
   type AppUnderTest,
 } from './support/app';
 import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
+import { waitUntil } from './support/waitUntil';
 
 const HOME = '/dashboard_1637724653_5adbebca9a';
 const GUIDE = '/dashboard_1637725017_949c8ee164';
@@ -115,7 +116,8 @@ describe('dashboards', () => {
     await expect(visibleByTestId(browser, 'drawer-header-title').textContent()).resolves.toBe('Header Title');
     // A drag is no tap: the tile under it did not open.
     expect(browser.url()).toMatch(new RegExp(`${GUIDE}$`));
-    await browser.waitForTimeout(400); // let the slide-in finish for the picture
+    // The picture shows the drawer at rest, slid in to the window's edge.
+    await waitUntil('the drawer has slid in', async () => (await boxOf(browser, 'drawer-menu')).x === 0);
     await browser.screenshot({ path: '/tmp/shots/drawer-open.png' });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { boxOf, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { holdsFor } from './support/holdsFor';
 import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
 import { waitUntil } from './support/waitUntil';
 
@@ -68,7 +69,12 @@ describe('the preview on a wide window', () => {
       await page.mouse.up();
     };
     await dragFrom(column.x + 100);
-    await page.waitForTimeout(400); // the drawer would be sliding in by now
+    // A drawer opened by the drag would be sliding in by then.
+    await holdsFor(
+      'no drawer opens after a drag from the middle',
+      async () => (await visibleByTestId(page, 'drawer-menu').count()) === 0,
+      400,
+    );
     await expect(visibleByTestId(page, 'drawer-menu').count()).resolves.toBe(0);
     await dragFrom(column.x + 2);
     await waitUntil("the drawer has slid in at the column's edge", async () => {

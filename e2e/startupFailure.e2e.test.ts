@@ -1,5 +1,11 @@
 import { startApp, type AppUnderTest } from './support/app';
-import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
+import {
+  collectErrorReports,
+  keepEverySampledEvent,
+  PROBE_ERROR,
+  reportsBeforeHaveArrived,
+  type ReportedEvent,
+} from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
 
 // A fixture whose configuration raises while it is built (its theme names a font family the app
@@ -23,9 +29,10 @@ describe('a configuration that fails while it is built', () => {
     });
     await page.getByText('This app cannot start.').waitFor();
     await waitUntil('the fault is reported', () => events.length > 0);
-    // Time for a second report, which must not come.
-    await page.waitForTimeout(1000);
-    expect(events).toHaveLength(1);
-    expect(events[0]?.exception?.values?.map((value) => value.value)).toEqual([FAULT]);
+    // A second report of the fault, which must not come, would come before a later error's.
+    await reportsBeforeHaveArrived(page, events);
+    const reported = events.map((event) => event.exception?.values?.map((value) => value.value));
+    expect(reported.filter((values) => !values?.includes(PROBE_ERROR))).toEqual([[FAULT]]);
+    expect(reported[0]).toEqual([FAULT]);
   });
 });

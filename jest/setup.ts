@@ -12,6 +12,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The preset's native platform constants say React Native 1000.0.0. react-native-drawer-layout
+// reaches for the deprecated InteractionManager, which warns, on any version but 0.82 or later,
+// so under that number it would take a path no phone takes: the constants say the version installed.
+function mockInstalledReactNativeVersion<Constants extends object>(native: {
+  default: { getConstants(): Constants };
+}) {
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  const getConstants = () => ({
+    ...native.default.getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: null },
+  });
+  return { __esModule: true, default: { ...native.default, getConstants } };
+}
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () =>
+  mockInstalledReactNativeVersion(
+    jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS'),
+  ),
+);
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () =>
+  mockInstalledReactNativeVersion(
+    jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsAndroid'),
+  ),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -70,11 +70,22 @@ function checkPhoneBundles() {
       ],
       {
         cwd: ROOT,
-        stdio: ['ignore', 'inherit', 'inherit'],
+        // Its listing of every asset and bundle matters only when the export fails.
+        stdio: ['ignore', 'pipe', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
         env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
     );
-    if (result.status !== 0) return [`expo export failed with status ${result.status}`];
+    if (result.status !== 0) {
+      process.stdout.write(result.stdout ?? '');
+      process.stderr.write(result.stderr ?? '');
+      return [
+        `expo export failed with status ${result.status}${result.error ? `: ${result.error.message}` : ''}`,
+      ];
+    }
+    // What was built, one line per platform, as "iOS Bundled 96974ms index.ts (2086 modules)".
+    for (const line of result.stdout.split('\n')) if (/ Bundled \d+ms /.test(line)) console.log(line.trim());
     return PLATFORMS.flatMap((platform) => [
       ...bundleProblems(outputDir, platform),
       ...fontProblems(outputDir, platform),

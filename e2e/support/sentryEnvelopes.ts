@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { E2E_SETTINGS } from './e2eSettings';
+import { waitUntil } from './waitUntil';
 
 export interface ReportedEvent {
   readonly release?: string;
@@ -30,4 +31,23 @@ export async function keepEverySampledEvent(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
+}
+
+/** The message of the error that `reportsBeforeHaveArrived` throws. */
+export const PROBE_ERROR = 'Probe: every earlier report has been sent';
+
+/**
+ * Throws an uncaught error in the page and waits for its report. A report of anything that
+ * happened before it would have been sent first, so once the probe is in, a missing or second
+ * earlier report is not merely late.
+ */
+export async function reportsBeforeHaveArrived(page: Page, events: readonly ReportedEvent[]): Promise<void> {
+  const isProbe = (event: ReportedEvent) =>
+    event.exception?.values?.some((value) => value.value === PROBE_ERROR) ?? false;
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    }, 0);
+  }, PROBE_ERROR);
+  await waitUntil('the probe error is reported', () => events.some(isProbe));
 }
