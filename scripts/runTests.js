@@ -23,14 +23,19 @@ const STAGES = [
   { name: 'e2e', script: 'test:e2e', args: ['--ci'] },
 ];
 
-// Lines a passing stage may print that must still reach whoever runs it.
-const NOTABLE_LINES = [/^A worker process has failed to exit gracefully.*$/m];
+// What a passing stage may print that must still reach whoever runs it, and how to say it.
+const NOTABLE_LINES = [
+  {
+    pattern: /^A worker process has failed to exit gracefully/m,
+    note: 'a Jest worker was force exited: a test leaves a timer or handle behind (--detectOpenHandles)',
+  },
+];
 
 /** What a stage's output says it did: Jest's counts, else the last line the stage itself wrote. */
 function stageSummary(output) {
   const tests = /^Tests:\s+(.+)$/m.exec(output);
   const suites = /^Test Suites:\s+(.+)$/m.exec(output);
-  const notes = NOTABLE_LINES.flatMap((pattern) => pattern.exec(output)?.[0] ?? []);
+  const notes = NOTABLE_LINES.filter(({ pattern }) => pattern.test(output)).map(({ note }) => note);
   if (tests && suites) return [`tests ${tests[1]}; suites ${suites[1]}`, ...notes].join('; ');
   const ownLines = output
     .split('\n')

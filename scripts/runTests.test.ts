@@ -22,7 +22,7 @@ describe('stageSummary', () => {
       output: `A worker process has failed to exit gracefully and has been force exited.\n${JEST_OUTPUT}`,
       summary:
         'tests 6 skipped, 1057 passed, 1063 total; suites 121 passed, 121 total; ' +
-        'A worker process has failed to exit gracefully and has been force exited.',
+        'a Jest worker was force exited: a test leaves a timer or handle behind (--detectOpenHandles)',
     },
     {
       what: "the stage's own last line, without npm's echo of the script",
