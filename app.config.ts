@@ -78,6 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidAppId: buildSetting('ADMOB_ANDROID_APP_ID'),
           iosAppId: buildSetting('ADMOB_IOS_APP_ID'),
           skAdNetworkItems: skAdNetworkItems(),
+          // With the consent form, measurement waits for the SDK's start, which follows the
+          // user's answer; otherwise it would begin at launch, before the form.
+          ...(buildSetting('ADS_CONSENT') === 'ump' ? { delayAppMeasurementInit: true } : {}),
         },
       ],
       ...sentryUploadPlugins(),

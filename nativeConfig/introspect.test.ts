@@ -14,6 +14,7 @@ const BUILDS: readonly { build: string; settings: Settings }[] = [
       SENTRY_ORG: 'lanternwake',
       SENTRY_PROJECT: 'guide-app',
       SENTRY_AUTH_TOKEN: 'sntrys_not_a_real_token_0123456789',
+      ADS_CONSENT: 'ump',
     },
   },
 ];
@@ -84,6 +85,15 @@ describe.each(BUILDS)('the native configuration of $build', ({ settings }) => {
       expect(actual).toBe(value);
     },
   );
+
+  // Measurement is the ads SDK's own, started at launch unless told to wait for the SDK's start.
+  const consentForm = setting(settings, 'ADS_CONSENT') === 'ump';
+  it(`measurement starts ${consentForm ? 'with the ads SDK, after the consent form' : 'at launch'}`, () => {
+    expect(androidMetaData(config, 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toBe(
+      consentForm ? 'true' : undefined,
+    );
+    expect(infoPlistOf(config).GADDelayAppMeasurementInit).toBe(consentForm);
+  });
 
   // launchExternal asks the system first; it answers only for what the app declares.
   it.each([

@@ -20,7 +20,8 @@ function logImpression(unit: BannerAdUnit, adapterClassName: string | null): voi
 /**
  * The banner area at the foot of every page frame, built afresh with the frame: nothing when the
  * page shows no ads, a 0 x 0 box when no unit is eligible, else the strip with one banner. The unit is drawn once per mount: mounting a banner
- * requests it, so a re-render must not draw again.
+ * requests it, so a re-render must not draw again. The strip keeps clear of the side insets only:
+ * the frame's bottom bar keeps the bottom inset once, below the tab strip.
  */
 export function BannerSlot({ page }: { readonly page: PageConfig }) {
   const [content] = useState(() => bannerAdManager().slotContent(page, Math.random));
@@ -31,10 +32,7 @@ export function BannerSlot({ page }: { readonly page: PageConfig }) {
   return (
     <View
       testID="banner-strip"
-      style={[
-        styles.strip,
-        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      style={[styles.strip, { paddingLeft: insets.left, paddingRight: insets.right }]}
     >
       <View testID="banner-box" style={styles.box}>
         <BannerAdView

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
 import { AppConfigContext } from '@/config/AppConfigContext';
@@ -18,7 +18,9 @@ export function AppProviders({
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      {/* Without the window's metrics known at launch, the provider would draw nothing until the
+          native side measures, after the launch screen is gone: a blank frame. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigContext.Provider value={config}>
           <PaperProvider theme={paperTheme}>{children}</PaperProvider>
         </AppConfigContext.Provider>

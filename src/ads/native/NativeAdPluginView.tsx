@@ -87,6 +87,12 @@ function starText(rating: number): string {
 }
 
 /**
+ * How far the ad's texts follow the phone's text size: the card's box is fixed, and beyond this
+ * its rows no longer fit in it.
+ */
+const AD_TEXT_MAX_SCALE = 1.2;
+
+/**
  * The "full" native ad: the "Ad" label top left (the SDK puts its AdChoices mark top right), the
  * icon and advertiser beside it, the headline (two lines, so never cut below 25 characters), the
  * body, the star rating, store and price, and the call to action as plain text (the SDK takes the
@@ -115,7 +121,11 @@ function FullLayout({
       <View style={styles.texts}>
         <View style={styles.topRow}>
           {options.adLabelTextStyle.isVisible ? (
-            <Text testID="native-ad-label" style={[styles.adLabel, textStyle(options.adLabelTextStyle)]}>
+            <Text
+              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+              testID="native-ad-label"
+              style={[styles.adLabel, textStyle(options.adLabelTextStyle)]}
+            >
               Ad
             </Text>
           ) : null}
@@ -126,7 +136,11 @@ function FullLayout({
           ) : null}
           {shown(options.advertiserTextStyle, content.advertiser) ? (
             <Asset kind="advertiser">
-              <Text style={[styles.advertiser, textStyle(options.advertiserTextStyle)]} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+                style={[styles.advertiser, textStyle(options.advertiserTextStyle)]}
+                numberOfLines={1}
+              >
                 {content.advertiser}
               </Text>
             </Asset>
@@ -135,6 +149,7 @@ function FullLayout({
         {shown(options.headlineTextStyle, content.headline) ? (
           <Asset kind="headline">
             <Text
+              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
               testID="native-ad-headline"
               style={[styles.headline, textStyle(options.headlineTextStyle)]}
               numberOfLines={2}
@@ -145,7 +160,11 @@ function FullLayout({
         ) : null}
         {shown(options.bodyTextStyle, content.body) ? (
           <Asset kind="body">
-            <Text style={[styles.body, textStyle(options.bodyTextStyle)]} numberOfLines={2}>
+            <Text
+              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+              style={[styles.body, textStyle(options.bodyTextStyle)]}
+              numberOfLines={2}
+            >
               {content.body}
             </Text>
           </Asset>
@@ -154,6 +173,7 @@ function FullLayout({
           {content.starRating !== null ? (
             <Asset kind="starRating">
               <Text
+                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
                 accessibilityLabel={`${content.starRating} of ${STARS} stars`}
                 style={[styles.stars, { color: css(options.ratingColor) }]}
               >
@@ -163,14 +183,22 @@ function FullLayout({
           ) : null}
           {shown(options.storeTextStyle, content.store) ? (
             <Asset kind="store">
-              <Text style={[styles.storeText, textStyle(options.storeTextStyle)]} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+                style={[styles.storeText, textStyle(options.storeTextStyle)]}
+                numberOfLines={1}
+              >
                 {content.store}
               </Text>
             </Asset>
           ) : null}
           {shown(options.priceTextStyle, content.price) ? (
             <Asset kind="price">
-              <Text style={[styles.storeText, textStyle(options.priceTextStyle)]} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+                style={[styles.storeText, textStyle(options.priceTextStyle)]}
+                numberOfLines={1}
+              >
                 {content.price}
               </Text>
             </Asset>
@@ -179,6 +207,7 @@ function FullLayout({
         {shown(options.callToActionStyle, content.callToAction) ? (
           <Asset kind="callToAction">
             <Text
+              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
               testID="native-ad-call-to-action"
               style={[styles.callToAction, textStyle(options.callToActionStyle)]}
               numberOfLines={1}

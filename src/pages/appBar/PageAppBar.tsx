@@ -12,7 +12,7 @@ import { useDrawerControl } from '../drawer/DrawerControl';
 import { BACK_ICON, MaterialIcon } from '../icons/materialIcons';
 import { SearchBar } from '../search/SearchBar';
 import { useAppBarSearch } from '../search/useAppBarSearch';
-import { TOOLBAR_HEIGHT } from '../theme/designValues';
+import { FIXED_BOX_MAX_FONT_SCALE, TOOLBAR_HEIGHT } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 
@@ -91,6 +91,7 @@ export function PageAppBar({ page }: { readonly page: PageConfig }) {
               testID="app-bar-title"
               accessibilityRole="header"
               numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
               style={[
                 toTextStyle(theme.primaryTextTheme.headline6),
                 { textAlign: Platform.OS === 'ios' ? 'center' : 'left' },

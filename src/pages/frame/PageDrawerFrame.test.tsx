@@ -12,7 +12,6 @@ import { PageScaffold } from '../PageScaffold';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
 const { config, guide, about } = guideApp();
 const HOME = config.initialRoute;

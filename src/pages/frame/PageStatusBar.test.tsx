@@ -8,8 +8,6 @@ import { renderPages } from '@/testing/renderPages';
 
 import { PageScaffold } from '../PageScaffold';
 
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
-
 const { config, about } = guideApp({ theme: fixtureTheme({ primary: 0xff4eecc5 }) });
 // A page whose app bar is dark navy instead of the app's light teal.
 const darkPage = {

@@ -24,6 +24,8 @@ export function IconGlyph({
     <Text
       {...(testID !== undefined ? { testID } : {})}
       accessible={false}
+      // A glyph fills its fixed box; grown with the phone's text size it would be clipped.
+      allowFontScaling={false}
       importantForAccessibility="no"
       selectable={false}
       style={{

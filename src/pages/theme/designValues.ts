@@ -3,6 +3,12 @@
 /** Height of the app bar and of the search bar that slides over it; also the leading control's width. */
 export const TOOLBAR_HEIGHT = 56;
 
+/**
+ * How far a text in a box of fixed height (the app bar's title) follows the phone's text size:
+ * the 20 pt title still fits the 56 pt bar at this scale.
+ */
+export const FIXED_BOX_MAX_FONT_SCALE = 1.5;
+
 /** Icon size of toolbar and search field buttons. */
 export const ICON_SIZE = 24;
 
