@@ -9,12 +9,17 @@ const MISSING =
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
 function phoneView(reportAs: (url: string) => string = (url) => url) {
   const shown: string[] = [];
-  const controller: NativeWebController = new NativeWebController(GUIDE, ({ uri }) => {
-    shown.push(uri);
-    controller.loadStarted(reportAs(uri));
-  });
+  const commands: string[] = [];
+  const controller: NativeWebController = new NativeWebController(
+    GUIDE,
+    ({ uri }) => {
+      shown.push(uri);
+      controller.loadStarted(reportAs(uri));
+    },
+    { stop: () => void commands.push('stop'), reload: () => void commands.push('reload') },
+  );
   controller.loadStarted(reportAs(GUIDE));
-  return { controller, shown };
+  return { controller, shown, commands };
 }
 
 describe('NativeWebController', () => {
