@@ -65,11 +65,11 @@ describe('handleBack', () => {
 
   // What the page tells the native stack ahead of a back action: the answer handleBack will give.
   it.each`
-    history                                    | takesBack
-    ${[GUIDE]}                                 | ${false}
-    ${[GUIDE, CONTROLS]}                       | ${true}
-    ${[GUIDE, MISSING, ERROR_PAGE_ASSET]}      | ${true}
-    ${[MISSING, ERROR_PAGE_ASSET]}             | ${false}
+    history                               | takesBack
+    ${[GUIDE]}                            | ${false}
+    ${[GUIDE, CONTROLS]}                  | ${true}
+    ${[GUIDE, MISSING, ERROR_PAGE_ASSET]} | ${true}
+    ${[MISSING, ERROR_PAGE_ASSET]}        | ${false}
   `('says ahead that back moves the view ($takesBack) after $history', ({ history, takesBack }) => {
     const [first, ...rest] = history as string[];
     const view = fakeWebView(first ?? GUIDE);

@@ -33,14 +33,19 @@ export class NativeWebController extends HistoryController {
   // Addresses the page cancelled. Android stops waiting for an answer after 250 ms and loads
   // anyway, so a load of one of these is an answer that came too late.
   private readonly refused = new Set<string>();
+  private commands: WebViewCommands | undefined;
 
   constructor(
     initialUrl: string,
     private readonly showInView: (load: WebViewLoad) => void,
-    private readonly commands: WebViewCommands,
   ) {
     super(initialUrl);
     this.pending = initialUrl;
+  }
+
+  /** The view's commands, once the view is mounted. */
+  attachCommands(commands: WebViewCommands): void {
+    this.commands = commands;
   }
 
   override loadAsset(assetPath: string): void {
@@ -69,7 +74,7 @@ export class NativeWebController extends HistoryController {
     this.shown = url;
     if (this.refused.has(url)) {
       // The decision came after the view let the load through: stop it, show where we were.
-      this.commands.stop();
+      this.commands?.stop();
       const current = this.history.current;
       if (current !== undefined) this.show(current);
       return;
@@ -106,7 +111,7 @@ export class NativeWebController extends HistoryController {
     if (current === undefined) return;
     if (viewUrl === current) {
       // Sent its own address, the view would load nothing.
-      this.commands.reload();
+      this.commands?.reload();
       return;
     }
     this.shown = viewUrl === '' ? undefined : viewUrl;

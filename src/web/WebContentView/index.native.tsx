@@ -36,12 +36,14 @@ export function WebContentView({
   const view = useRef<WebView>(null);
   const [source, setSource] = useState(() => sourceOf({ uri: assetFileUrl(initialAssetPath), move: 0 }));
   const [controller] = useState(
-    () =>
-      new NativeWebController(source.uri, (load) => setSource(sourceOf(load)), {
-        stop: () => view.current?.stopLoading(),
-        reload: () => view.current?.reload(),
-      }),
+    () => new NativeWebController(source.uri, (load) => setSource(sourceOf(load))),
   );
+  useEffect(() => {
+    controller.attachCommands({
+      stop: () => view.current?.stopLoading(),
+      reload: () => view.current?.reload(),
+    });
+  }, [controller]);
   // A new native view each time Android's renderer dies: the old one cannot be used again.
   const [viewNumber, setViewNumber] = useState(0);
 
