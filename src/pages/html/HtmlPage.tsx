@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { findPage } from '@/config/lookups';
@@ -21,20 +21,19 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
   const config = useAppConfig();
   const navigator = useNavigatorHandle();
   // Set once when the web view exists; until then back closes the page.
-  const webController = useRef<WebController | undefined>(undefined);
-  const [controller, setController] = useState<WebController | undefined>(undefined);
+  const [webController, setWebController] = useState<WebController | undefined>(undefined);
   // Whether a back action would move the web view: the native stack is told ahead of the swipe.
   const [webTakesBack, setWebTakesBack] = useState(false);
   useEffect(() => {
-    if (!controller) return undefined;
-    const update = () => setWebTakesBack(webViewTakesBack(controller));
+    if (!webController) return undefined;
+    const update = () => setWebTakesBack(webViewTakesBack(webController));
     update();
-    return controller.onHistoryChange(update);
-  }, [controller]);
+    return webController.onHistoryChange(update);
+  }, [webController]);
 
   // The web view's history first; the search bar has its say only when the page would close.
   const searchBack = useSearchBackSlot();
-  useBackInterceptor(() => handleBack(webController.current) && searchBack.letPageClose(), webTakesBack);
+  useBackInterceptor(() => handleBack(webController) && searchBack.letPageClose(), webTakesBack);
 
   const decide = (url: string | undefined) =>
     decideNavigation(url, {
@@ -51,10 +50,7 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
         <WebContentView
           testID="html-page-web-view"
           initialAssetPath={page.assetPath}
-          onCreated={(created) => {
-            webController.current ??= created;
-            setController(webController.current);
-          }}
+          onCreated={(created) => setWebController((current) => current ?? created)}
           onLoadError={showErrorPage}
           decideNavigation={decide}
           // While the web view takes the back, the iOS edge swipe is its own, in the stack's place.
