@@ -12,6 +12,8 @@ const onIos = Platform.OS === 'ios';
 
 function renderWebView(uri = FIRST, allow: (url: string) => boolean = () => true) {
   const calls: string[] = [];
+  const record = (name: string) => (event: { nativeEvent: { url: string } }) =>
+    calls.push(`${name} ${event.nativeEvent.url}`);
   const ref = createRef<WebView>();
   const element = (source: { uri: string }) => (
     <WebView
@@ -28,6 +30,8 @@ function renderWebView(uri = FIRST, allow: (url: string) => boolean = () => true
         event.preventDefault();
         calls.push(`error ${event.nativeEvent.url}`);
       }}
+      onContentProcessDidTerminate={record('ended')}
+      onRenderProcessGone={({ nativeEvent }) => calls.push(`gone, crashed: ${nativeEvent.didCrash}`)}
     />
   );
   const utils = render(element({ uri }));
@@ -126,5 +130,52 @@ describe(`the web view's native side on ${Platform.OS}`, () => {
         : [`start ${SECOND}`, `load ${SECOND}`, `error ${SECOND}`],
     );
     expect(view.history).toEqual(onIos ? [FIRST] : [FIRST, SECOND]);
+  });
+
+  it('fails to load an address of a scheme it does not know', async () => {
+    const { calls, view } = renderWebView();
+    await settleWebViews();
+    view.tapLink('velmorav3://page');
+    await settleWebViews();
+    expect(calls).toContain('error velmorav3://page');
+    expect(view.url).toBe(onIos ? FIRST : 'velmorav3://page');
+  });
+
+  (onIos ? it : it.skip)(
+    'iOS: shows nothing once its content process ended, until it reloads; the same source is no load',
+    async () => {
+      const { calls, ref, showSource, view } = renderWebView();
+      await settleWebViews();
+      view.endContentProcess();
+      await settleWebViews();
+      expect(calls.at(-1)).toBe(`ended ${FIRST}`);
+      expect([view.blank, view.url]).toEqual([true, FIRST]);
+      showSource(FIRST);
+      await settleWebViews();
+      expect(view.blank).toBe(true);
+      act(() => ref.current?.reload());
+      await settleWebViews();
+      expect([view.blank, view.url, view.history]).toEqual([false, FIRST, [FIRST]]);
+    },
+  );
+
+  (onIos ? it.skip : it)('Android: reports a lost renderer, and cannot be used after it', async () => {
+    const { calls, showSource, view } = renderWebView();
+    await settleWebViews();
+    view.loseRenderer();
+    await settleWebViews();
+    expect(calls.at(-1)).toBe('gone, crashed: false');
+    expect(() => showSource(SECOND)).toThrow('used after its renderer was gone');
+  });
+
+  (onIos ? it.skip : it)('Android: loads a link whatever a late answer says', async () => {
+    const { calls, view } = renderWebView(FIRST, (url) => url === FIRST);
+    await settleWebViews();
+    calls.length = 0;
+    view.answerLate();
+    view.tapLink(SECOND);
+    await settleWebViews();
+    expect(calls).toEqual([`ask - ${SECOND}`, `start ${SECOND}`, `load ${SECOND}`]);
+    expect(view.history).toEqual([FIRST, SECOND]);
   });
 });

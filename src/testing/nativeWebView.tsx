@@ -9,7 +9,13 @@ import { Platform, View } from 'react-native';
  * - every event reaches JavaScript on a later tick, never inside the call that caused it;
  * - iOS asks `onShouldStartLoadWithRequest` before every main-frame navigation (loads from
  *   `source`, back and forward included) and keeps a failed load out of its history; Android asks
- *   only for navigations the document starts, and its history keeps a failed address.
+ *   only for navigations the document starts, and its history keeps a failed address;
+ * - iOS waits for every answer; Android waits 250 ms and then lets the load through, so with a
+ *   busy JavaScript thread (`answerLate`) the load runs whatever the answer;
+ * - an address of a scheme the view cannot load (an internal link's) fails to load;
+ * - iOS's content process may end (`endContentProcess`): the view keeps its address and list but
+ *   shows nothing until it loads again, and a `source` of that address loads nothing; Android's
+ *   renderer may go (`loseRenderer`): the view can never be used again and a new one must stand in.
  * A test reaches the views through `mountedWebViews()` and drives their documents.
  */
 
@@ -42,6 +48,17 @@ export interface FakeWebView {
   openWindow(url: string): void;
   /** The iOS edge swipe of `allowsBackForwardNavigationGestures`. */
   swipeBack(): void;
+  /** Whether the view shows nothing: its content process ended and nothing has loaded since. */
+  readonly blank: boolean;
+  /** iOS: the system ends the view's content process (memory pressure in the background). */
+  endContentProcess(): void;
+  /** Android: the view's renderer is gone (killed by the system); the view is unusable for good. */
+  loseRenderer(): void;
+  /**
+   * Android: from now on every answer to `onShouldStartLoadWithRequest` comes after the view
+   * stopped waiting (a JavaScript thread busy for more than 250 ms), so every load runs.
+   */
+  answerLate(): void;
 }
 
 const queue: (() => void)[] = [];
@@ -111,6 +128,9 @@ function deepEqual(a: unknown, b: unknown): boolean {
 
 type NavigationType = 'click' | 'backforward' | 'reload' | 'other';
 
+// What the views can load; any other scheme (an internal link's) fails.
+const LOADABLE_SCHEMES = ['file:', 'http:', 'https:', 'about:', 'data:'];
+
 class FakeWebViewInstance implements FakeWebView {
   history: string[] = [];
   historyIndex = -1;
@@ -120,6 +140,9 @@ class FakeWebViewInstance implements FakeWebView {
   private handlers: Props = {};
   private alive = true;
   private readonly ios = Platform.OS === 'ios';
+  blank = false;
+  private rendererGone = false;
+  private late = false;
 
   get url(): string | undefined {
     return this.history[this.historyIndex];
@@ -136,6 +159,7 @@ class FakeWebViewInstance implements FakeWebView {
       if (typeof value === 'function') this.handlers[key] = value;
       else if (!deepEqual(value, this.sent[key])) changed.add(key);
     }
+    if (changed.size > 0) this.checkUsable();
     for (const key of changed) this.sent[key] = props[key];
     // iOS loads the source again when the read access changes as well.
     if (changed.has('newSource') || (this.ios && changed.has('allowingReadAccessToURL'))) {
@@ -165,6 +189,27 @@ class FakeWebViewInstance implements FakeWebView {
     this.goBack();
   }
 
+  endContentProcess(): void {
+    if (!this.ios) throw new Error('Only iOS web views have a content process to end');
+    this.blank = true;
+    this.emit('onContentProcessDidTerminate', {});
+  }
+
+  loseRenderer(): void {
+    if (this.ios) throw new Error('Only Android web views lose their renderer');
+    this.emit('onRenderProcessGone', { didCrash: false });
+    this.rendererGone = true;
+  }
+
+  answerLate(): void {
+    if (!this.ios) this.late = true;
+  }
+
+  /** Android's view is destroyed once its renderer is gone: using it would end the app. */
+  private checkUsable(): void {
+    if (this.rendererGone) throw new Error('A web view was used after its renderer was gone');
+  }
+
   // The library's commands.
   goBack(): void {
     this.goBy(-1);
@@ -173,9 +218,11 @@ class FakeWebViewInstance implements FakeWebView {
     this.goBy(1);
   }
   reload(): void {
+    this.checkUsable();
     if (this.url !== undefined) this.navigate(this.url, 'reload', false);
   }
   loadUrl(url: string): void {
+    this.checkUsable();
     this.navigate(url, 'other', false);
   }
   injectJavaScript(script: string): void {
@@ -189,6 +236,7 @@ class FakeWebViewInstance implements FakeWebView {
   clearHistory(): void {}
 
   private goBy(steps: number): void {
+    this.checkUsable();
     const target = this.history[this.historyIndex + steps];
     if (target !== undefined) this.navigate(target, 'backforward', false, steps);
   }
@@ -204,20 +252,26 @@ class FakeWebViewInstance implements FakeWebView {
       return;
     }
     const lockIdentifier = nextLockIdentifier++;
-    decisions.set(lockIdentifier, (shouldStart) => {
-      if (shouldStart) later(load);
-    });
+    if (!this.late) {
+      decisions.set(lockIdentifier, (shouldStart) => {
+        if (shouldStart) later(load);
+      });
+    }
     this.emit('onShouldStartLoadWithRequest', {
       url,
       lockIdentifier,
       ...(this.ios ? { navigationType: type, isTopFrame: true, hasTargetFrame: true } : {}),
     });
+    // The question waits on the busy thread; the view stops waiting and loads, and the answer
+    // finds no lock left to settle.
+    if (this.late) later(load);
   }
 
   private load(url: string, type: NavigationType, steps: number): void {
     if (!this.alive) return;
     const navigation = this.ios ? { url, navigationType: type } : { url };
-    const fails = missing.has(url) || !this.readable(url);
+    if (this.rendererGone) return;
+    const fails = missing.has(url) || !this.readable(url) || !this.loadable(url);
     const commit = () => {
       if (type === 'backforward') this.historyIndex += steps;
       else if (type !== 'reload') {
@@ -225,24 +279,34 @@ class FakeWebViewInstance implements FakeWebView {
         this.historyIndex = this.history.length - 1;
       }
     };
-    const error = this.ios
-      ? { domain: 'NSURLErrorDomain', code: -1100, description: 'The requested URL was not found' }
-      : { code: -14, description: 'net::ERR_FILE_NOT_FOUND' };
+    const error = !this.loadable(url)
+      ? this.ios
+        ? { domain: 'NSURLErrorDomain', code: -1002, description: 'unsupported URL' }
+        : { code: -10, description: 'net::ERR_UNKNOWN_URL_SCHEME' }
+      : this.ios
+        ? { domain: 'NSURLErrorDomain', code: -1100, description: 'The requested URL was not found' }
+        : { code: -14, description: 'net::ERR_FILE_NOT_FOUND' };
     if (this.ios) {
       // A failed provisional navigation never enters WKWebView's list.
       this.emitNow('onLoadingStart', navigation);
       if (fails) this.emit('onLoadingError', { ...navigation, ...error });
       else {
         commit();
+        this.blank = false;
         this.emit('onLoadingFinish', navigation);
       }
     } else {
       // Android reports the start once the entry is in its list, the error page's included.
       commit();
+      this.blank = false;
       this.emitNow('onLoadingStart', navigation);
       this.emit('onLoadingFinish', navigation);
       if (fails) this.emit('onLoadingError', { ...navigation, ...error });
     }
+  }
+
+  private loadable(url: string): boolean {
+    return LOADABLE_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
   }
 
   /** iOS lets a document read files only inside the folder it was given read access to. */

@@ -6,6 +6,17 @@
 export class WebHistory {
   private entries: string[] = [];
   private index = -1;
+  private readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` after every change of the entries or of the one showing; returns its removal. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   get current(): string | undefined {
     return this.entries[this.index];
@@ -19,6 +30,7 @@ export class WebHistory {
   visit(url: string): void {
     this.entries = [...this.entries.slice(0, this.index + 1), url];
     this.index = this.entries.length - 1;
+    this.changed();
   }
 
   /** The same entry now shows another address (a redirect, a fragment of the same document). */
@@ -28,6 +40,7 @@ export class WebHistory {
       return;
     }
     this.entries = this.entries.map((entry, i) => (i === this.index ? url : entry));
+    this.changed();
   }
 
   canGoBy(steps: number): boolean {
@@ -39,6 +52,7 @@ export class WebHistory {
   goBy(steps: number): string | undefined {
     if (!this.canGoBy(steps)) return undefined;
     this.index += steps;
+    this.changed();
     return this.entries[this.index];
   }
 }

@@ -12,6 +12,7 @@ function viewShowing(currentUrl: string | undefined) {
     canGoBy: () => false,
     goBy: () => undefined,
     loadAsset: (assetPath) => void loaded.push(assetPath),
+    onHistoryChange: () => () => undefined,
   };
   return { controller, loaded };
 }

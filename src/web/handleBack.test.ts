@@ -1,5 +1,5 @@
 import { ERROR_PAGE_ASSET } from './errorPage';
-import { handleBack } from './handleBack';
+import { handleBack, webViewTakesBack } from './handleBack';
 import type { WebController } from './WebContentView/types';
 import { WebHistory } from './WebHistory';
 
@@ -12,6 +12,7 @@ function fakeWebView(firstUrl: string): WebController & { visit(url: string): vo
     canGoBy: (steps) => history.canGoBy(steps),
     goBy: (steps) => void history.goBy(steps),
     loadAsset: (path) => history.visit('file:///android_asset/' + path),
+    onHistoryChange: (listener) => history.subscribe(listener),
     visit: (url) => history.visit(url),
   };
 }
@@ -60,5 +61,24 @@ describe('handleBack', () => {
     view.visit(CONTROLS);
     view.currentUrl = () => undefined;
     expect(handleBack(view)).toBe(false);
+  });
+
+  // What the page tells the native stack ahead of a back action: the answer handleBack will give.
+  it.each`
+    history                               | takesBack
+    ${[GUIDE]}                            | ${false}
+    ${[GUIDE, CONTROLS]}                  | ${true}
+    ${[GUIDE, MISSING, ERROR_PAGE_ASSET]} | ${true}
+    ${[MISSING, ERROR_PAGE_ASSET]}        | ${false}
+  `('says ahead that back moves the view ($takesBack) after $history', ({ history, takesBack }) => {
+    const [first, ...rest] = history as string[];
+    const view = fakeWebView(first ?? GUIDE);
+    rest.forEach((url) => (url === ERROR_PAGE_ASSET ? view.loadAsset(url) : view.visit(url)));
+    expect(webViewTakesBack(view)).toBe(takesBack);
+    expect(handleBack(view)).toBe(!takesBack);
+  });
+
+  it('says the page closes before the web view exists', () => {
+    expect(webViewTakesBack(undefined)).toBe(false);
   });
 });

@@ -9,6 +9,11 @@ export function backStepsFrom(currentUrl: string | undefined): number {
   return String(currentUrl ?? 'null').includes(ERROR_PAGE_MARKER) ? -2 : -1;
 }
 
+/** Whether the back action would move the web view rather than close its page. */
+export function webViewTakesBack(controller: WebController | undefined): boolean {
+  return controller !== undefined && controller.canGoBy(backStepsFrom(controller.currentUrl()));
+}
+
 /**
  * The back action of an HTML page: walks back through the web view's history first.
  * True when the page may close, false when the web view moved instead. It answers at once: the
@@ -16,9 +21,7 @@ export function backStepsFrom(currentUrl: string | undefined): number {
  * through, or prevented, while the back action is being handled.
  */
 export function handleBack(controller: WebController | undefined): boolean {
-  if (!controller) return true;
-  const steps = backStepsFrom(controller.currentUrl());
-  if (!controller.canGoBy(steps)) return true;
-  controller.goBy(steps);
+  if (!controller || !webViewTakesBack(controller)) return true;
+  controller.goBy(backStepsFrom(controller.currentUrl()));
   return false;
 }

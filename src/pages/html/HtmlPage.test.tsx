@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { guideApp } from '@/testing/fixtureApp';
@@ -91,21 +92,100 @@ describe('the HTML page on phones', () => {
     expect(route()).toBe(STARTING_GUIDE);
   });
 
-  // One owner of the iOS left edge: the native stack's back swipe, which asks the page's back.
-  (Platform.OS === 'ios' ? it : it.skip)(
-    "takes the iOS back swipe through the app's history, not the web view's own list",
-    async () => {
-      const { view, route, navigation } = await openStartingGuide();
-      view.tapLink(CONTROLS_DOC);
+  it("brings back a web view whose content died, at the entry it showed, with the page's history", async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    if (Platform.OS === 'ios') view.endContentProcess();
+    else view.loseRenderer();
+    await settle();
+
+    // Android needs a new view in place of the dead one; iOS loads the entry again in the same.
+    const shown = mountedWebViews().at(-1);
+    expect(shown === view).toBe(Platform.OS === 'ios');
+    expect([shown?.url, shown?.blank]).toEqual([CONTROLS_DOC, false]);
+    await pressBack();
+    expect(shown?.url).toBe(GUIDE_DOC);
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
+
+  // Android waits 250 ms for the answer, then loads anyway; a busy JavaScript thread answers late.
+  (Platform.OS === 'android' ? it.each : it.skip.each)`
+    link                                    | opens               | launched
+    ${`velmoraV3:/${chapterOne.route}`}     | ${chapterOne.route} | ${[]}
+    ${'https://example.com/Where'}          | ${STARTING_GUIDE}   | ${['https://example.com/Where']}
+  `('takes back the load of a link cancelled too late ($link)', async ({ link, opens, launched }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { view, pressBack, route } = await openStartingGuide();
+    view.answerLate();
+    view.tapLink(link as string);
+    await settle();
+
+    expect(route()).toBe(opens);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(launched);
+    // The document that held the link, not the link's load nor the error page.
+    expect(view.url).toBe(GUIDE_DOC);
+    if (route() !== STARTING_GUIDE) await pressBack();
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
+});
+
+/** The native stack's screen (react-native-screens' native view) that holds the page's web view. */
+function nativeScreenProps(): Record<string, unknown> {
+  let node: ReactTestInstance | null = screen.getByTestId('html-page-web-view', visible);
+  while (node && String(node.type) !== 'RNSScreen') node = node.parent;
+  if (!node) throw new Error('no native screen around the web view');
+  return node.props as Record<string, unknown>;
+}
+
+type NativeEvent = (event: { nativeEvent: { dismissCount: number } }) => void;
+
+/**
+ * The iOS back swipe of react-native-screens' stack (RNSScreenStack.mm, RNSScreen.mm): it does not
+ * start on a screen without `gestureEnabled` (the full-width swipe of iOS 26 neither); started, it
+ * runs to its end, and a screen whose removal is prevented is then pushed back: a bounce.
+ */
+function swipeStackBack(): 'not started' | 'bounced' | 'closed' {
+  const props = nativeScreenProps();
+  if (props.gestureEnabled === false) return 'not started';
+  const prevented = props.preventNativeDismiss === true;
+  const event = (prevented ? props.onNativeDismissCancelled : props.onDismissed) as NativeEvent;
+  act(() => event({ nativeEvent: { dismissCount: 1 } }));
+  return prevented ? 'bounced' : 'closed';
+}
+
+// One owner of the iOS left edge: the web view's swipe while it can go back, the stack's after.
+(Platform.OS === 'ios' ? describe : describe.skip)('the iOS back swipe on an HTML page', () => {
+  const OTHER_DOC = assetFileUrl(chapterOne.assetPath);
+
+  it.each`
+    case                                       | before
+    ${'after a link'}                          | ${[CONTROLS_DOC]}
+    ${'from the error page of a failed link'}  | ${[MISSING_DOC]}
+    ${"after a back, not the view's own list"} | ${[CONTROLS_DOC, OTHER_DOC, 'back']}
+  `('is one step back to the first document $case, then closes the page', async ({ before }) => {
+    const { view, pressBack, route } = await openStartingGuide();
+    makeMissing(MISSING_DOC);
+    for (const step of before as string[]) {
+      if (step === 'back') await pressBack();
+      else view.tapLink(step);
       await settle();
-      view.swipeBack();
-      await settle();
-      expect(view.url).toBe(CONTROLS_DOC);
-      // The stack's swipe is a back action of the screen.
-      act(() => navigation.goBack());
-      await settle();
-      expect(view.url).toBe(GUIDE_DOC);
-      expect(route()).toBe(STARTING_GUIDE);
-    },
-  );
+    }
+
+    expect(swipeStackBack()).toBe('not started');
+    view.swipeBack();
+    await settle();
+    expect([view.url, route()]).toEqual([GUIDE_DOC, STARTING_GUIDE]);
+
+    // Nothing left to go back to: the stack's swipe closes the page at once, the view's is off.
+    view.swipeBack();
+    await settle();
+    expect(view.url).toBe(GUIDE_DOC);
+    expect(swipeStackBack()).toBe('closed');
+    await settle();
+    expect(route()).toBe('blank');
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { findPage } from '@/config/lookups';
@@ -8,7 +8,7 @@ import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 import { decideNavigation } from '@/web/decideNavigation';
 import { showErrorPage } from '@/web/errorPage';
-import { handleBack } from '@/web/handleBack';
+import { handleBack, webViewTakesBack } from '@/web/handleBack';
 import { launchExternal } from '@/web/launchExternal';
 import { WebContentView, type WebController } from '@/web/WebContentView';
 
@@ -21,11 +21,19 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
   const config = useAppConfig();
   const navigator = useNavigatorHandle();
   // Set once when the web view exists; until then back closes the page.
-  const webController = useRef<WebController | undefined>(undefined);
+  const [webController, setWebController] = useState<WebController | undefined>(undefined);
+  // Whether a back action would move the web view: the native stack is told ahead of the swipe.
+  const [webTakesBack, setWebTakesBack] = useState(false);
+  useEffect(() => {
+    if (!webController) return undefined;
+    const update = () => setWebTakesBack(webViewTakesBack(webController));
+    update();
+    return webController.onHistoryChange(update);
+  }, [webController]);
 
   // The web view's history first; the search bar has its say only when the page would close.
   const searchBack = useSearchBackSlot();
-  useBackInterceptor(() => handleBack(webController.current) && searchBack.letPageClose());
+  useBackInterceptor(() => handleBack(webController) && searchBack.letPageClose(), webTakesBack);
 
   const decide = (url: string | undefined) =>
     decideNavigation(url, {
@@ -42,11 +50,11 @@ export function HtmlPage({ page }: { readonly page: HtmlPageConfig }) {
         <WebContentView
           testID="html-page-web-view"
           initialAssetPath={page.assetPath}
-          onCreated={(controller) => {
-            webController.current ??= controller;
-          }}
+          onCreated={(created) => setWebController((current) => current ?? created)}
           onLoadError={showErrorPage}
           decideNavigation={decide}
+          // While the web view takes the back, the iOS edge swipe is its own, in the stack's place.
+          backSwipe={webTakesBack && navigator.canGoBack()}
         />
       }
     />

@@ -29,6 +29,10 @@ export abstract class HistoryController implements WebController {
 
   abstract loadAsset(assetPath: string): void;
 
+  onHistoryChange(listener: () => void): () => void {
+    return this.history.subscribe(listener);
+  }
+
   /** Sends the view to an address of the history; the entry is already there. */
   protected abstract show(url: string): void;
 

@@ -1,3 +1,4 @@
+import { backStepsFrom } from '../handleBack';
 import { assetFileUrl } from './assetFileUrl';
 import { HistoryController } from './HistoryController';
 
@@ -11,6 +12,14 @@ export interface WebViewLoad {
   readonly move: number;
 }
 
+/** What the controller has the phone view do besides loading an address. */
+export interface WebViewCommands {
+  /** Stops the load in progress. */
+  stop(): void;
+  /** Loads the document the view shows again, in its own entry. */
+  reload(): void;
+}
+
 /**
  * The phone web view's history as the app keeps it: react-native-webview can step back once but
  * not by several steps, nor say whether it could. Moving loads the entry's address again.
@@ -21,6 +30,10 @@ export class NativeWebController extends HistoryController {
   // The address the view last reported loading: sent there again, it loads nothing.
   private shown: string | undefined;
   private moves = 0;
+  // Addresses the page cancelled. Android stops waiting for an answer after 250 ms and loads
+  // anyway, so a load of one of these is an answer that came too late.
+  private readonly refused = new Set<string>();
+  private commands: WebViewCommands | undefined;
 
   constructor(
     initialUrl: string,
@@ -28,6 +41,11 @@ export class NativeWebController extends HistoryController {
   ) {
     super(initialUrl);
     this.pending = initialUrl;
+  }
+
+  /** The view's commands, once the view is mounted. */
+  attachCommands(commands: WebViewCommands): void {
+    this.commands = commands;
   }
 
   override loadAsset(assetPath: string): void {
@@ -40,9 +58,27 @@ export class NativeWebController extends HistoryController {
     this.show(url);
   }
 
+  /** The page's answer about a navigation the view asked about. */
+  decided(url: string, allowed: boolean): void {
+    if (allowed) this.refused.delete(url);
+    else this.refused.add(url);
+  }
+
+  /** Whether the page cancelled `url`: what its load reports is none of the page's business. */
+  wasRefused(url: string): boolean {
+    return this.refused.has(url);
+  }
+
   /** The main frame started loading an address: a new entry unless we sent the view there. */
   loadStarted(url: string): void {
     this.shown = url;
+    if (this.refused.has(url)) {
+      // The decision came after the view let the load through: stop it, show where we were.
+      this.commands?.stop();
+      const current = this.history.current;
+      if (current !== undefined) this.show(current);
+      return;
+    }
     if (this.pending !== undefined) {
       // The view may write our address its own way (a resolved bundle path): keep its form.
       this.history.replaceCurrent(url);
@@ -50,6 +86,43 @@ export class NativeWebController extends HistoryController {
     } else if (url !== this.history.current) {
       this.history.visit(url);
     }
+  }
+
+  /**
+   * The view's own step back (the iOS edge swipe, a document's `history.back()`), to `url` in
+   * its list. It goes where the app's back goes; the view takes the step itself (with its swipe
+   * snapshot) only when its list leads there too, else it stays and is sent there. True lets the
+   * view's step through.
+   */
+  stepBackInView(url: string): boolean {
+    const target = this.history.goBy(backStepsFrom(this.currentUrl()));
+    if (target === undefined) return false;
+    if (target === url) {
+      this.pending = url;
+      return true;
+    }
+    this.show(target);
+    return false;
+  }
+
+  /** iOS: the view's content process died and it shows nothing, though it keeps its address. */
+  contentProcessEnded(viewUrl: string): void {
+    const current = this.history.current;
+    if (current === undefined) return;
+    if (viewUrl === current) {
+      // Sent its own address, the view would load nothing.
+      this.commands?.reload();
+      return;
+    }
+    this.shown = viewUrl === '' ? undefined : viewUrl;
+    this.show(current);
+  }
+
+  /** Android: a new view stands in for one whose renderer died; it starts at the current entry. */
+  viewReplaced(): void {
+    this.shown = undefined;
+    const current = this.history.current;
+    if (current !== undefined) this.show(current);
   }
 
   protected override show(url: string): void {

@@ -5,9 +5,9 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewOpenWindowEvent,
+  WebViewTerminatedEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { backStepsFrom } from '../handleBack';
 import { assetFileUrl, assetReadAccessUrl } from './assetFileUrl';
 import { NativeWebController, type WebViewLoad } from './NativeWebController';
 import type { WebContentViewProps } from './types';
@@ -30,12 +30,22 @@ export function WebContentView({
   onCreated,
   onLoadError,
   decideNavigation,
+  backSwipe = false,
   testID,
 }: WebContentViewProps) {
+  const view = useRef<WebView>(null);
   const [source, setSource] = useState(() => sourceOf({ uri: assetFileUrl(initialAssetPath), move: 0 }));
   const [controller] = useState(
     () => new NativeWebController(source.uri, (load) => setSource(sourceOf(load))),
   );
+  useEffect(() => {
+    controller.attachCommands({
+      stop: () => view.current?.stopLoading(),
+      reload: () => view.current?.reload(),
+    });
+  }, [controller]);
+  // A new native view each time Android's renderer dies: the old one cannot be used again.
+  const [viewNumber, setViewNumber] = useState(0);
 
   const created = useRef(onCreated);
   useEffect(() => {
@@ -45,11 +55,11 @@ export function WebContentView({
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     // The swipe gesture would walk the view's own list; the app's history decides instead.
     if (Platform.OS === 'ios' && request.navigationType === 'backforward') {
-      const steps = backStepsFrom(controller.currentUrl());
-      if (controller.canGoBy(steps)) controller.goBy(steps);
-      return false;
+      return controller.stepBackInView(request.url);
     }
-    return decideNavigation(request.url) === 'allow';
+    const allowed = decideNavigation(request.url) === 'allow';
+    controller.decided(request.url, allowed);
+    return allowed;
   };
 
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
@@ -59,13 +69,28 @@ export function WebContentView({
   const onError = (event: WebViewErrorEvent) => {
     // The app shows its own error page, not the library's error view.
     event.preventDefault();
+    // A cancelled address loaded only because its answer came late (an internal link's scheme
+    // fails to load): the controller has shown the current entry again.
+    if (controller.wasRefused(event.nativeEvent.url)) return;
     onLoadError(controller);
+  };
+
+  // Left blank after memory pressure: iOS tells, the view keeps its address and its list.
+  const onContentProcessDidTerminate = ({ nativeEvent }: WebViewTerminatedEvent) =>
+    controller.contentProcessEnded(nativeEvent.url);
+
+  // Android's view is unusable once its renderer is gone (the library only keeps the app alive).
+  const onRenderProcessGone = () => {
+    setViewNumber((n) => n + 1);
+    controller.viewReplaced();
   };
 
   const readAccess = assetReadAccessUrl();
 
   return (
     <WebView
+      key={viewNumber}
+      ref={view}
       testID={testID}
       source={source}
       originWhitelist={EVERY_ORIGIN}
@@ -73,6 +98,8 @@ export function WebContentView({
       onOpenWindow={onOpenWindow}
       onLoadStart={({ nativeEvent }) => controller.loadStarted(nativeEvent.url)}
       onError={onError}
+      onContentProcessDidTerminate={onContentProcessDidTerminate}
+      onRenderProcessGone={onRenderProcessGone}
       mediaPlaybackRequiresUserAction={false}
       // Android: no wide viewport, no overview zoom-out; local files readable.
       scalesPageToFit={false}
@@ -83,8 +110,8 @@ export function WebContentView({
       {...(readAccess === undefined ? {} : { allowingReadAccessToURL: readAccess })}
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback
-      // The native stack's back swipe owns the left edge: one swipe is one step of the app's history.
-      allowsBackForwardNavigationGestures={false}
+      // One owner of the left edge: the view's swipe only while the page hands it over.
+      allowsBackForwardNavigationGestures={backSwipe}
       allowsLinkPreview
       allowsPictureInPictureMediaPlayback
       fraudulentWebsiteWarningEnabled

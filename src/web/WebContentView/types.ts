@@ -10,6 +10,8 @@ export interface WebController {
   goBy(steps: number): void;
   /** Shows an asset file of the app (a path such as "assets/page.html") as a new entry. */
   loadAsset(assetPath: string): void;
+  /** Calls `listener` whenever the history or its current entry changes; returns its removal. */
+  onHistoryChange(listener: () => void): () => void;
 }
 
 export interface WebContentViewProps {
@@ -23,5 +25,10 @@ export interface WebContentViewProps {
    * It answers synchronously: the phone web view's policy hook cannot wait.
    */
   readonly decideNavigation: (url: string | undefined) => NavigationDecision;
+  /**
+   * iOS: whether the view's own edge swipe steps back, through the app's history. The page hands
+   * the edge to the view only while the native stack's back swipe is off. Off when not given.
+   */
+  readonly backSwipe?: boolean;
   readonly testID?: string;
 }
