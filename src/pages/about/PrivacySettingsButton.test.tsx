@@ -5,8 +5,6 @@ import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
-
 const { config } = guideApp();
 
 describe('the About page with consent gathering', () => {

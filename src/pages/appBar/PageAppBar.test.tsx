@@ -11,8 +11,6 @@ import { renderPages } from '@/testing/renderPages';
 
 import { PageScaffold } from '../PageScaffold';
 
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
-
 const { config, about } = guideApp();
 
 const visible = { includeHiddenElements: false } as const;

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import type { NativeAdCard } from '@/config/DashboardItem';
+import { nativeAdManager } from '@/ads/adManagers';
+import { nativeAdUnit } from '@/config/AdUnit';
+import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
-
-import { useNotifyNativeAdFailed } from './NativeAdFailedNotification';
-
-// Stands in for the ads layer's slot: a card whose ad fails tells its grid, as the slot will.
-function MockFailingCard({ card, testID }: { card: NativeAdCard; testID: string }) {
-  const failed = useNotifyNativeAdFailed();
-  return <Pressable testID={testID} accessibilityLabel={`fail ${card.key}`} onPress={() => failed(card)} />;
-}
-jest.mock('./NativeAdCardView', () => ({ NativeAdCardView: MockFailingCard }));
-// The pages a tile opens are beside the point here: a blank screen each.
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
 
 const app = guideApp();
 const config = app.config;
@@ -41,10 +31,22 @@ function cells(): { id: string; top: number }[] {
   });
 }
 
-const failCard = (testID: string) => fireEvent.press(screen.getByTestId(testID, visible));
+// The cards ask their ads as they mount, in grid order: the library's native side then rejects
+// the request of the card at that index, and the real card tells its grid.
+const failCard = async (index: number) => {
+  adsLibraryMock.nativeRequests[index]?.fail();
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
+beforeEach(() => {
+  nativeAdManager().units.push(nativeAdUnit('ca-app-pub-1/native'));
+});
+afterEach(() => {
+  nativeAdManager().units.length = 0;
+});
 
 describe('removing a card whose ad failed', () => {
-  it('closes the gap, keeps it closed while the dashboard is in the stack, and brings the card back when reopened', () => {
+  it('closes the gap, keeps it closed while the dashboard is in the stack, and brings the card back when reopened', async () => {
     const { navigation } = renderPages(config, { initialRoute: GUIDE });
     const before = cells();
     expect(before).toHaveLength(7);
@@ -52,7 +54,7 @@ describe('removing a card whose ad failed', () => {
     const cardIndex = ids.indexOf(SECOND_CARD);
     expect(ids.slice(cardIndex, cardIndex + 3)).toEqual([SECOND_CARD, CHAPTER_TWO, CHAPTER_THREE]);
 
-    failCard(SECOND_CARD);
+    await failCard(1);
     const after = cells();
     expect(after.map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD));
     // The two buttons under it take its place and the next one's.
@@ -71,11 +73,11 @@ describe('removing a card whose ad failed', () => {
     expect(cells().map((cell) => cell.id)).toEqual(ids);
   });
 
-  it('keeps the spans aligned with the tiles when two cards fail one after the other', () => {
+  it('keeps the spans aligned with the tiles when two cards fail one after the other', async () => {
     renderPages(config, { initialRoute: GUIDE });
     const ids = cells().map((cell) => cell.id);
-    failCard(THIRD_CARD);
-    failCard(SECOND_CARD);
+    await failCard(2);
+    await failCard(1);
     const after = cells();
     expect(after.map((cell) => cell.id)).toEqual(ids.filter((id) => id !== SECOND_CARD && id !== THIRD_CARD));
     // Every tile still covers one full-width row: the cells stand one under the other without gaps.

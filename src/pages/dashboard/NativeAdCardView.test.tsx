@@ -14,8 +14,6 @@ import { renderPages } from '@/testing/renderPages';
 import { NativeAdCardView } from './NativeAdCardView';
 import { PageThemeProvider } from '../theme/PageTheme';
 
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
-
 const { config, guide: guidePage } = guideApp();
 const GUIDE = guidePage.route;
 const UNIT = 'ca-app-pub-1/native';

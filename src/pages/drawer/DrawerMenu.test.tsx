@@ -8,8 +8,6 @@ import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerMenu } from './DrawerMenu';
 import { PageThemeProvider } from '../theme/PageTheme';
 
-jest.mock('@/pages/html/HtmlPage', () => ({ HtmlPage: () => null }));
-
 const app = guideApp();
 const config = app.config;
 const visible = { includeHiddenElements: false } as const;
