@@ -96,13 +96,13 @@ describe('checkAppConfig', () => {
         labelStyle: { ...button.labelStyle, fontFamily: 'Lato ', inherit: true },
       })),
       undefined,
-      `error: ${BUTTON} labelStyle: No font family by name 'Lato ' was found.`,
+      `error: ${BUTTON} labelStyle: No font family by name 'Lato ' was found. Packaged families: "Roboto", "Lato", spelt exactly so.`,
     ],
     [
       'a theme role with a family in the wrong case',
       changeHtml(1, (page) => ({ ...page, theme: withCaptionFont(page.theme ?? base.theme, 'roboto') })),
       undefined,
-      `error: pages[1] "chapter one" theme textTheme.caption: No font family by name 'roboto' was found.`,
+      `error: pages[1] "chapter one" theme textTheme.caption: No font family by name 'roboto' was found. Packaged families: "Roboto", "Lato", spelt exactly so.`,
     ],
     [
       'a tile key missing from its owner',

@@ -6,6 +6,7 @@ import { mergeAcrossPages, type PlacedFinding } from './mergeAcrossPages';
 import { pagePath } from './recordPaths';
 import { TEXT_ROLES } from '../theme/TextTheme';
 import type { ThemeRecord } from '../theme/ThemeRecord';
+import { unknownFontMessage } from './unknownFontMessage';
 
 const TEXT_THEMES = ['textTheme', 'primaryTextTheme', 'accentTextTheme'] as const;
 
@@ -16,7 +17,7 @@ function fontLookupError(style: TextStyleRecord | undefined): string | undefined
     fontFacesOf(style.fontFamily);
     return undefined;
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return unknownFontMessage(error) ?? (error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -10,6 +10,8 @@ const isInside = (file: string, folder: string) => {
  * one it reaches outside the shell's src/, scripts/ and packages (a fixture's shared records).
  */
 export function isConfigurationFile(file: string, folder: string, root: string): boolean {
+  // Stack frames also name Node's own modules ("node:internal/...") and evaluated code.
+  if (!path.isAbsolute(file)) return false;
   if (isInside(file, folder)) return true;
   if (file.split(path.sep).includes('node_modules')) return false;
   return !isInside(file, path.join(root, 'src')) && !isInside(file, path.join(root, 'scripts'));
