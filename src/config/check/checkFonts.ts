@@ -4,9 +4,9 @@ import type { TextStyleRecord } from '../TextStyle';
 import type { ConfigFinding } from './ConfigFinding';
 import { mergeAcrossPages, type PlacedFinding } from './mergeAcrossPages';
 import { pagePath } from './recordPaths';
+import { unknownFontMessage } from './unknownFontMessage';
 import { TEXT_ROLES } from '../theme/TextTheme';
 import type { ThemeRecord } from '../theme/ThemeRecord';
-import { unknownFontMessage } from './unknownFontMessage';
 
 const TEXT_THEMES = ['textTheme', 'primaryTextTheme', 'accentTextTheme'] as const;
 
