@@ -24,7 +24,9 @@ describe('typeCheckConfig', () => {
 
   // A copy of the starter outside the repository with one fault; `at` is the text of the line
   // the finding names.
-  it.each<[fault: string, edit: StarterEdit, at: string, finding: (place: string) => unknown]>([
+  it.each<
+    [fault: string, edit: StarterEdit | StarterEdit[], at: string, finding: (place: string) => unknown]
+  >([
     [
       'a misspelt field',
       { from: "subtitle: 'Start here',", to: "subtitel: 'Start here'," },
@@ -61,13 +63,23 @@ describe('typeCheckConfig', () => {
     ],
     [
       'an import of a record the shell does not have',
+      [
+        { from: '  type HtmlPageConfig,', to: '  type StoryPageConfig,' },
+        { from: 'const story: HtmlPageConfig', to: 'const story: StoryPageConfig' },
+      ],
+      'type StoryPageConfig',
+      (place) =>
+        `error: ${place}: '"@/config"' has no exported member named 'StoryPageConfig'. Did you mean 'PageConfig'?`,
+    ],
+    [
+      "an import of the shell's own modules, past its records",
       {
         from: "} from '@/config';",
-        to: "} from '@/config';\nimport { StoryPage } from '@/config/StoryPage';\nvoid StoryPage;",
+        to: "} from '@/config';\nimport { packagedFontFamilies } from '@/config/fonts/fontCatalogue';\nvoid packagedFontFamilies;",
       },
-      '@/config/StoryPage',
+      '@/config/fonts/fontCatalogue',
       (place) =>
-        `error: ${place}: Cannot find module '@/config/StoryPage' or its corresponding type declarations.`,
+        `warning: ${place}: imports "@/config/fonts/fontCatalogue", a module of the shell's own that may change with any version; a configuration builds from "@/config" alone`,
     ],
     [
       'a name declared and never used, which is only untidy',
@@ -76,7 +88,7 @@ describe('typeCheckConfig', () => {
       (place) => `warning: ${place}: 'UNUSED' is declared but its value is never read.`,
     ],
   ])('finds %s', (_fault, edit, at, finding) => {
-    const copy = starterCopy([edit]);
+    const copy = starterCopy(Array.isArray(edit) ? edit : [edit]);
     try {
       const findings = typeCheckConfig(copy.dir, ROOT).map(formatFinding);
       expect(findings).toEqual([finding(`${copy.index}:${copy.lineOf(at)}`)]);

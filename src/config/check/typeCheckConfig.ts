@@ -61,6 +61,29 @@ function findingOf(diagnostic: ts.Diagnostic, root: string): ConfigFinding {
   return isError ? configError(place, message) : configWarning(place, message);
 }
 
+/** The one module of the shell a configuration builds from: its records are the contract. */
+const CONTRACT_MODULE = '@/config';
+
+/** An import of the shell's other modules works today, but they are free to change. */
+function shellImportFindings(file: ts.SourceFile, root: string): ConfigFinding[] {
+  return file.statements.flatMap((statement) => {
+    const specifier =
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier !== undefined &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+        ? statement.moduleSpecifier
+        : undefined;
+    if (!specifier?.text.startsWith('@/') || specifier.text === CONTRACT_MODULE) return [];
+    const line = file.getLineAndCharacterOfPosition(specifier.getStart(file)).line + 1;
+    return [
+      configWarning(
+        `${displayName(file.fileName, root)}:${line}`,
+        `imports ${JSON.stringify(specifier.text)}, a module of the shell's own that may change with any version; a configuration builds from ${JSON.stringify(CONTRACT_MODULE)} alone`,
+      ),
+    ];
+  });
+}
+
 /**
  * The TypeScript compiler's findings on a configuration folder, checked against the shell's own
  * record types: the bundler strips types unchecked, so a misspelt field or a record of an older
@@ -96,5 +119,8 @@ export function typeCheckConfig(folder: string, root: string): ConfigFinding[] {
       ...program.getSemanticDiagnostics(file),
     ]),
   ];
-  return diagnostics.map((diagnostic) => findingOf(diagnostic, root));
+  return [
+    ...diagnostics.map((diagnostic) => findingOf(diagnostic, root)),
+    ...own.flatMap((file) => shellImportFindings(file, root)),
+  ];
 }
