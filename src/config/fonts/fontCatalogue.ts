@@ -19,11 +19,14 @@ const FONT_CATALOGUE: Readonly<Record<string, readonly FontFace[]>> = Object.fre
   Lato: [{ weight: 700, style: 'normal', faceName: 'Lato-Bold' }],
 });
 
-/** The font service's error for a family outside the catalogue; its text is the service's own. */
+/**
+ * The font service's error for a family outside the catalogue. Its text is the service's own, and
+ * its name stays "Error", so error reporting sees the same error as ever; the class is for the
+ * configuration check, which adds the packaged families.
+ */
 export class UnknownFontFamilyError extends Error {
   constructor(readonly family: string) {
     super(`No font family by name '${family}' was found.`);
-    this.name = 'UnknownFontFamilyError';
   }
 }
 
