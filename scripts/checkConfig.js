@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Checks a generated configuration before it is built: `npm run check-config [FOLDER]` type-checks
 // the folder against the shell's records, builds its AppConfig in Node and prints one line per
-// error or warning, then a summary; it exits with 1 when there is an error. The web export and the phone builds run it first
-// (`runConfigCheck`), in a process of its own: loading TypeScript changes how a process loads modules.
+// error or warning, then a summary; it exits with 1 when there is an error. The web export and
+// the phone builds run it first (`runConfigCheck`), in a process of its own: loading TypeScript
+// changes how a process loads modules.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
