@@ -3,13 +3,28 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 
+/** A user's mistake in APP_CONFIG_DIR: its message is all there is to say, without a stack. */
+class ConfigFolderError extends Error {
+  constructor(dir, fault) {
+    super(`APP_CONFIG_DIR names ${dir}, which ${fault}`);
+    this.name = 'ConfigFolderError';
+    this.fault = `${dir} ${fault}`;
+  }
+}
+
 /** The folder of the generated configuration this build compiles in. */
 function generatedConfigDir() {
   const named = process.env.APP_CONFIG_DIR;
   if (!named) return path.join(ROOT, 'src', 'generated');
   const dir = path.resolve(ROOT, named);
+  const stat = fs.statSync(dir, { throwIfNoEntry: false });
+  if (!stat) throw new ConfigFolderError(dir, 'does not exist');
+  if (!stat.isDirectory()) throw new ConfigFolderError(dir, 'is not a folder');
   if (!fs.existsSync(path.join(dir, 'index.ts'))) {
-    throw new Error(`APP_CONFIG_DIR ${dir} holds no index.ts`);
+    throw new ConfigFolderError(
+      dir,
+      'holds no index.ts (a configuration folder exports buildAppConfig() from its index.ts)',
+    );
   }
   return dir;
 }
@@ -28,4 +43,4 @@ function appIdentity() {
   return JSON.parse(fs.readFileSync(path.join(generatedConfigDir(), 'identity.json'), 'utf8'));
 }
 
-module.exports = { ROOT, generatedConfigDir, downloadedAssetsDir, appIdentity };
+module.exports = { ConfigFolderError, ROOT, generatedConfigDir, downloadedAssetsDir, appIdentity };

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// Checks a generated configuration before it is built: `npm run check-config [FOLDER]` builds the
-// folder's AppConfig in Node and prints one line per error or warning, then a summary; it exits
-// with 1 when there is an error. The web export and the phone builds run it first
-// (`runConfigCheck`), in a process of its own: loading TypeScript changes how a process loads modules.
+// Checks a generated configuration before it is built: `npm run check-config [FOLDER]` type-checks
+// the folder against the shell's records, builds its AppConfig in Node and prints one line per
+// error or warning, then a summary; it exits with 1 when there is an error. The web export and
+// the phone builds run it first (`runConfigCheck`), in a process of its own: loading TypeScript
+// changes how a process loads modules.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
+const { ConfigFolderError, ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
 const { buildSetting } = require('./buildSettings');
 
 /** How a folder is named in the lines: relative to the project when it lies inside it. */
@@ -26,6 +27,7 @@ function folderContext(folder, assetPathIn) {
     return inside === undefined ? undefined : path.join(assets, ...inside.split('/'));
   };
   return {
+    assetsFolder: folderName(assets),
     hasAsset: (assetPath) => {
       const file = fileOf(assetPath);
       return file !== undefined && fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
@@ -45,28 +47,56 @@ function folderContext(folder, assetPathIn) {
   };
 }
 
+/** What is wrong with the folder itself, or undefined when it holds a configuration to check. */
+function folderFault(folder) {
+  const stat = fs.statSync(folder, { throwIfNoEntry: false });
+  if (!stat) return 'does not exist';
+  if (!stat.isDirectory()) return 'is not a folder';
+  if (!fs.existsSync(path.join(folder, 'index.ts'))) {
+    return 'holds no index.ts (a configuration folder exports buildAppConfig() from its index.ts)';
+  }
+  return undefined;
+}
+
 /** Builds and checks the folder's configuration; returns the lines to print and whether any is an error. */
 function checkFolder(folder) {
   const { installTypeScriptLoader } = require('./loadTypeScript');
   installTypeScriptLoader();
+  // A raise while the configuration is built is placed at its line in the configuration's files.
+  process.setSourceMapsEnabled(true);
+  const { buildErrorFinding } = require('../src/config/check/buildErrorFinding.ts');
   const { checkAppConfig } = require('../src/config/check/checkAppConfig.ts');
   const { pathInAssets } = require('../src/config/check/assetPaths.ts');
   const { configError, formatFinding, formatSummary } = require('../src/config/check/ConfigFinding.ts');
+  const { displayName, isConfigurationFile } = require('../src/config/check/configurationFiles.ts');
+  const { typeCheckConfig } = require('../src/config/check/typeCheckConfig.ts');
 
-  let findings;
-  const entry = path.join(folder, 'index.ts');
-  if (!fs.existsSync(entry)) {
-    findings = [configError(folderName(folder), 'holds no index.ts')];
-  } else {
+  const valueFindings = () => {
+    let config;
     try {
-      const { buildAppConfig } = require(entry);
-      if (typeof buildAppConfig !== 'function') throw new Error('index.ts exports no buildAppConfig()');
-      findings = checkAppConfig(buildAppConfig(), folderContext(folder, pathInAssets));
+      const { buildAppConfig } = require(path.join(folder, 'index.ts'));
+      if (typeof buildAppConfig !== 'function') {
+        return [configError('buildAppConfig()', 'index.ts exports no buildAppConfig()')];
+      }
+      config = buildAppConfig();
     } catch (error) {
-      // What raises here raises on the phone too, before the app can show anything.
-      findings = [configError('buildAppConfig()', firstLine(error))];
+      return [
+        buildErrorFinding(error, (file) =>
+          isConfigurationFile(file, folder, ROOT) ? displayName(file, ROOT) : undefined,
+        ),
+      ];
     }
-  }
+    return checkAppConfig(config, folderContext(folder, pathInAssets));
+  };
+
+  const fault = folderFault(folder);
+  const found = fault
+    ? [configError(folderName(folder), fault)]
+    : [...typeCheckConfig(folder, ROOT), ...valueFindings()];
+  const findings = [
+    ...found.filter((finding) => finding.severity === 'error'),
+    ...found.filter((finding) => finding.severity === 'warning'),
+  ];
   return {
     lines: [...findings.map(formatFinding), formatSummary(folderName(folder), findings)],
     hasErrors: findings.some((finding) => finding.severity === 'error'),
@@ -104,8 +134,16 @@ function runConfigCheck({ folder = generatedConfigDir(), stopOnErrors = true } =
 
 function main() {
   const named = process.argv[2];
-  // npm runs scripts in the project's folder; a folder named on the command line is the user's.
-  const folder = named ? path.resolve(process.env.INIT_CWD ?? process.cwd(), named) : generatedConfigDir();
+  let folder;
+  try {
+    // npm runs scripts in the project's folder; a folder named on the command line is the user's.
+    folder = named ? path.resolve(process.env.INIT_CWD ?? process.cwd(), named) : generatedConfigDir();
+  } catch (error) {
+    if (!(error instanceof ConfigFolderError)) throw error;
+    console.log(`error: APP_CONFIG_DIR: ${error.fault}`);
+    process.exitCode = 1;
+    return;
+  }
   const { lines, hasErrors } = checkFolder(folder);
   for (const line of lines) console.log(line);
   process.exitCode = hasErrors ? 1 : 0;

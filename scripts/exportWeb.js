@@ -19,8 +19,9 @@ function defaultOutputDir() {
  * print all the same): for fixtures that are faulty on purpose, to test how the app reports them.
  */
 function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true } = {}) {
-  runConfigCheck({ stopOnErrors: stopOnConfigErrors });
+  // First the note that the folder's pages get the sample's documents: it explains the check's errors.
   const assetsDir = documentsFolder();
+  runConfigCheck({ stopOnErrors: stopOnConfigErrors });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -15,6 +15,8 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  // What stops here is the user's to fix (a folder, a check's errors listed above): the message
+  // says what, a stack would only bury it.
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

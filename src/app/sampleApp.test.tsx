@@ -51,6 +51,7 @@ const byTitle = (title: string) => config.pages.find((entry) => entry.config.tit
 
 /** The sample folder's files, as the command reads them. */
 const sampleFolder: CheckContext = {
+  assetsFolder: 'downloaded_assets',
   hasAsset: (assetPath) => {
     const inside = pathInAssets(assetPath);
     return inside !== undefined && fs.existsSync(path.join(ASSETS, inside));

@@ -1,9 +1,9 @@
+import { internalLinkRoute } from '@/config/links/internalLinkRoute';
+import { normalizeLinkText } from '@/config/links/normalizeLinkText';
 import type { PageConfig } from '@/config/PageConfig';
 
-import { normalizeLinkText } from './normalizeLinkText';
 import type { NavigationDecision } from './WebContentView/types';
 
-const INTERNAL_PREFIX = 'velmorav3://';
 const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /** What a decision may do besides deciding; each page supplies its own. */
@@ -27,11 +27,6 @@ function throwUncaught(error: unknown): void {
   }, 0);
 }
 
-/** The route of an internal link: the text between the first "://" and the next one. */
-function internalRouteOf(linkText: string): string {
-  return '/' + (linkText.split('://')[1] ?? '');
-}
-
 /**
  * Decides a navigation that a document starts. It answers at once: external launches and page
  * openings are started, not awaited, so a decision never waits for another app or an ad.
@@ -41,12 +36,11 @@ export function decideNavigation(
   context: NavigationDecisionContext,
 ): NavigationDecision {
   if (url === null || url === undefined) return 'allow';
-  const linkText = normalizeLinkText(url);
-
-  if (linkText.startsWith(INTERNAL_PREFIX)) {
+  const route = internalLinkRoute(url);
+  if (route !== undefined) {
     let page: PageConfig | undefined;
     try {
-      page = context.findPage(internalRouteOf(linkText));
+      page = context.findPage(route);
     } catch (error) {
       context.log(String(error));
       return 'allow';
@@ -62,6 +56,7 @@ export function decideNavigation(
     return 'cancel';
   }
 
+  const linkText = normalizeLinkText(url);
   const lower = linkText.toLowerCase();
   if (lower.startsWith('http') || EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     // A failed launch is left unhandled on purpose, so that error reporting sees it.

@@ -30,6 +30,7 @@ function folder(
   buildSettings: Record<string, string> = TEST_APP_IDS,
 ): CheckContext {
   return {
+    assetsFolder: 'my-app/downloaded_assets',
     hasAsset: (assetPath) => FILES.has(assetPath),
     readDocument: (assetPath) => documents[assetPath] ?? (FILES.has(assetPath) ? '' : undefined),
     buildSettings,
@@ -78,6 +79,14 @@ describe('checkAppConfig', () => {
     expect(formatSummary('x', checkAppConfig(base, folder()))).toBe('Configuration x: 0 errors, 0 warnings');
   });
 
+  it.each([
+    ['the scheme and the host in capitals', 'VELMORAV3://CUSTOMPAGE_1700000011_00000000BB'],
+    ['the mixed case of a builder', 'VelmoraV3://CustomPage_1700000011_00000000bb'],
+  ])('takes a link with %s to the page it opens, as the HTML page does', (_case, link) => {
+    const context = folder({ [CHAPTER_ONE_DOCUMENT]: `<a href="${link}">again</a>` });
+    expect(linesOf(base, context)).toEqual([]);
+  });
+
   // One fault each; the line is all the check prints.
   it.each<FaultCase>([
     [
@@ -87,13 +96,13 @@ describe('checkAppConfig', () => {
         labelStyle: { ...button.labelStyle, fontFamily: 'Lato ', inherit: true },
       })),
       undefined,
-      `error: ${BUTTON} labelStyle: No font family by name 'Lato ' was found.`,
+      `error: ${BUTTON} labelStyle: No font family by name 'Lato ' was found. Packaged families: "Roboto", "Lato", spelt exactly so.`,
     ],
     [
       'a theme role with a family in the wrong case',
       changeHtml(1, (page) => ({ ...page, theme: withCaptionFont(page.theme ?? base.theme, 'roboto') })),
       undefined,
-      `error: pages[1] "chapter one" theme textTheme.caption: No font family by name 'roboto' was found.`,
+      `error: pages[1] "chapter one" theme textTheme.caption: No font family by name 'roboto' was found. Packaged families: "Roboto", "Lato", spelt exactly so.`,
     ],
     [
       'a tile key missing from its owner',
@@ -165,19 +174,38 @@ describe('checkAppConfig', () => {
       `error: ${BUTTON} columnSpan: is 1.5; spans are whole numbers from 1 up`,
     ],
     [
+      // The records are compiled without their types: a text where a number belongs reaches the check.
+      'a tile span given as a text',
+      changeButton(0, GUIDE, (button) => ({ ...button, columnSpan: '1' as unknown as number })),
+      undefined,
+      `error: ${BUTTON} columnSpan: is the text "1"; spans are whole numbers from 1 up`,
+    ],
+    [
+      'grid columns missing',
+      changeDashboard(4, (page) => ({ ...page, columns: undefined as unknown as number })),
+      undefined,
+      'error: pages[4] "Home" columns: is missing; a grid takes a whole number of columns from 1 to 1000',
+    ],
+    [
       'a document the folder does not contain',
       changeHtml(1, (page) => ({
         ...page,
         assetPath: 'downloaded_assets/custompage_1700000011_00000000bc/index.html',
       })),
       undefined,
-      'error: pages[1] "chapter one" assetPath: no such document in downloaded_assets/: "downloaded_assets/custompage_1700000011_00000000bc/index.html"',
+      'error: pages[1] "chapter one" assetPath: no such document in my-app/downloaded_assets/: "downloaded_assets/custompage_1700000011_00000000bc/index.html"',
     ],
     [
       'a document path leading out of the folder',
       changeHtml(1, (page) => ({ ...page, assetPath: 'downloaded_assets/../app.config.ts' })),
       undefined,
       'error: pages[1] "chapter one" assetPath: "downloaded_assets/../app.config.ts" is not a path inside downloaded_assets/',
+    ],
+    [
+      'a document path holding a NUL character',
+      changeHtml(1, (page) => ({ ...page, assetPath: `${page.assetPath}\0.html` })),
+      undefined,
+      `error: pages[1] "chapter one" assetPath: "${CHAPTER_ONE_DOCUMENT}\\u0000.html" holds a NUL character, which no file name can hold`,
     ],
     [
       'a tile picture the folder does not contain',
@@ -189,7 +217,7 @@ describe('checkAppConfig', () => {
         },
       })),
       undefined,
-      `error: ${BUTTON} image: no such picture in downloaded_assets/: "downloaded_assets/custompage_1700000010_00000000aa/file_1700000000009.jpg"`,
+      `error: ${BUTTON} image: no such picture in my-app/downloaded_assets/: "downloaded_assets/custompage_1700000010_00000000aa/file_1700000000009.jpg"`,
     ],
     [
       'a background picture the folder does not contain',
@@ -198,7 +226,7 @@ describe('checkAppConfig', () => {
         backgroundImage: { path: 'downloaded_assets/file_1700000000003.gif', source: 1 },
       })),
       undefined,
-      'error: pages[4] "Home" backgroundImage: no such picture in downloaded_assets/: "downloaded_assets/file_1700000000003.gif"',
+      'error: pages[4] "Home" backgroundImage: no such picture in my-app/downloaded_assets/: "downloaded_assets/file_1700000000003.gif"',
     ],
     [
       'an ad unit id in the app id form',
@@ -243,6 +271,12 @@ describe('checkAppConfig', () => {
       { ...base, pages: [...base.pages, base.pages[1]!] },
       undefined,
       'warning: pages[7] "chapter one": route "/custompage_1700000011_00000000bb" repeats pages[1] "chapter one"; lookups take the first, so this entry is never shown',
+    ],
+    [
+      'a misspelt navigation mode',
+      changeDashboard(4, (page) => ({ ...page, navigationMode: 'drawr' })),
+      undefined,
+      'warning: pages[4] "Home" navigationMode: "drawr" is none of "drawer", "none" and "backButton"; the page gets what "backButton" gives: no drawer, and a back button when it can be closed',
     ],
     [
       'keywords without any text',

@@ -4,6 +4,7 @@ import { checkContrast } from './checkContrast';
 import { checkDocumentLinks } from './checkDocumentLinks';
 import { checkFonts } from './checkFonts';
 import { checkGrid } from './checkGrid';
+import { checkNavigationModes } from './checkNavigationModes';
 import { checkRoutes } from './checkRoutes';
 import { checkSearch } from './checkSearch';
 import { checkServices } from './checkServices';
@@ -11,6 +12,11 @@ import type { ConfigFinding } from './ConfigFinding';
 
 /** What the check needs beyond the records: the configuration's folder and the build's settings. */
 export interface CheckContext {
+  /**
+   * The folder the documents and pictures were looked for in, as findings name it: the
+   * configuration's downloaded_assets/, or the sample app's when the configuration has none.
+   */
+  readonly assetsFolder: string;
   /** Whether the folder's downloaded_assets/ holds the file at this asset path. */
   hasAsset(assetPath: string): boolean;
   /** The text of the HTML document at this asset path, or undefined when there is none. */
@@ -28,6 +34,7 @@ export function checkAppConfig(config: AppConfig, context: CheckContext): Config
     ...checkAssets(config, context),
     ...checkServices(config, context),
     ...checkDocumentLinks(config, context),
+    ...checkNavigationModes(config),
     ...checkSearch(config),
     ...checkContrast(config),
   ];

@@ -9,10 +9,16 @@ import { pagePath, tilePath } from './recordPaths';
 export function checkAssets(config: AppConfig, context: CheckContext): ConfigFinding[] {
   const findings: ConfigFinding[] = [];
   const check = (path: string, assetPath: string, what: string) => {
-    if (pathInAssets(assetPath) === undefined) {
+    if (assetPath.includes('\0')) {
+      findings.push(
+        configError(path, `${JSON.stringify(assetPath)} holds a NUL character, which no file name can hold`),
+      );
+    } else if (pathInAssets(assetPath) === undefined) {
       findings.push(configError(path, `${JSON.stringify(assetPath)} is not a path inside ${ASSETS_FOLDER}/`));
     } else if (!context.hasAsset(assetPath)) {
-      findings.push(configError(path, `no such ${what} in ${ASSETS_FOLDER}/: ${JSON.stringify(assetPath)}`));
+      findings.push(
+        configError(path, `no such ${what} in ${context.assetsFolder}/: ${JSON.stringify(assetPath)}`),
+      );
     }
   };
   const checkImage = (path: string, image: AssetImage | undefined) => {

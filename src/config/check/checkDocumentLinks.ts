@@ -1,13 +1,14 @@
 import type { AppConfig } from '../AppConfig';
+import { internalLinkRoute } from '../links/internalLinkRoute';
 import { findPageEntry } from '../lookups';
 import type { CheckContext } from './checkAppConfig';
 import { configWarning, type ConfigFinding } from './ConfigFinding';
 import { pagePath } from './recordPaths';
 
-/** The app's own link scheme in HTML documents; it matches in any letter case. */
+/** Where a document's text holds an internal link: the app's scheme, in any letter case. */
 const INTERNAL_LINK = /velmorav3:\/\/[^\s"'<>]*/gi;
 
-/** An internal link to a route that no page has does nothing when tapped. */
+/** An internal link to a route that no page has does nothing when tapped, by the HTML page's own rule. */
 export function checkDocumentLinks(config: AppConfig, context: CheckContext): ConfigFinding[] {
   const findings: ConfigFinding[] = [];
   const read = new Set<string>();
@@ -17,7 +18,8 @@ export function checkDocumentLinks(config: AppConfig, context: CheckContext): Co
     const html = context.readDocument(entry.config.assetPath);
     if (html === undefined) return;
     for (const link of internalLinksOf(html)) {
-      if (findPageEntry(config.pages, internalLinkRoute(link))) continue;
+      const route = internalLinkRoute(link);
+      if (route === undefined || findPageEntry(config.pages, route)) continue;
       findings.push(
         configWarning(
           `${pagePath(index, entry)} assetPath`,
@@ -32,9 +34,4 @@ export function checkDocumentLinks(config: AppConfig, context: CheckContext): Co
 /** The internal links a document's text holds, each once, in the order they first appear. */
 function internalLinksOf(html: string): string[] {
   return [...new Set(html.match(INTERNAL_LINK) ?? [])];
-}
-
-/** The route an internal link opens: the text between the first "://" and the next one. */
-function internalLinkRoute(link: string): string {
-  return '/' + (link.split('://')[1] ?? '');
 }

@@ -4,6 +4,7 @@ import type { TextStyleRecord } from '../TextStyle';
 import type { ConfigFinding } from './ConfigFinding';
 import { mergeAcrossPages, type PlacedFinding } from './mergeAcrossPages';
 import { pagePath } from './recordPaths';
+import { unknownFontMessage } from './unknownFontMessage';
 import { TEXT_ROLES } from '../theme/TextTheme';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
@@ -16,7 +17,7 @@ function fontLookupError(style: TextStyleRecord | undefined): string | undefined
     fontFacesOf(style.fontFamily);
     return undefined;
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return unknownFontMessage(error) ?? (error instanceof Error ? error.message : String(error));
   }
 }
 

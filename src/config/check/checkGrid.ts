@@ -1,5 +1,6 @@
 import type { AppConfig } from '../AppConfig';
 import { configError, type ConfigFinding } from './ConfigFinding';
+import { describeValue } from './describeValue';
 import { pagePath, tilePath } from './recordPaths';
 
 /**
@@ -20,7 +21,7 @@ export function checkGrid(config: AppConfig): ConfigFinding[] {
       findings.push(
         configError(
           `${pagePath(index, entry)} columns`,
-          `is ${String(entry.config.columns)}; a grid takes a whole number of columns from 1 to ${MAX_GRID_COLUMNS}`,
+          `is ${describeValue(entry.config.columns)}; a grid takes a whole number of columns from 1 to ${MAX_GRID_COLUMNS}`,
         ),
       );
     }
@@ -30,7 +31,7 @@ export function checkGrid(config: AppConfig): ConfigFinding[] {
           findings.push(
             configError(
               `${tilePath(index, entry, key)} ${span}`,
-              `is ${String(tile[span])}; spans are whole numbers from 1 up`,
+              `is ${describeValue(tile[span])}; spans are whole numbers from 1 up`,
             ),
           );
         }

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../AppConfig';
 import type { CheckContext } from './checkAppConfig';
 import { configError, configWarning, type ConfigFinding } from './ConfigFinding';
+import { describeValue } from './describeValue';
 
 const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
 const AD_APP_ID = /^ca-app-pub-\d+~\d+$/;
@@ -59,7 +60,7 @@ export function checkServices(config: AppConfig, context: CheckContext): ConfigF
     findings.push(
       configError(
         'interstitialIntervalMs',
-        `is ${String(interval)}; it must be a whole number of milliseconds, 0 or more`,
+        `is ${describeValue(interval)}; it must be a whole number of milliseconds, 0 or more`,
       ),
     );
   } else if (interval === 0 && config.interstitialAdUnits.length > 0) {

@@ -19,12 +19,28 @@ const FONT_CATALOGUE: Readonly<Record<string, readonly FontFace[]>> = Object.fre
   Lato: [{ weight: 700, style: 'normal', faceName: 'Lato-Bold' }],
 });
 
+/**
+ * The font service's error for a family outside the catalogue. Its text is the service's own, and
+ * its name stays "Error", so error reporting sees the same error as ever; the class is for the
+ * configuration check, which adds the packaged families.
+ */
+export class UnknownFontFamilyError extends Error {
+  constructor(readonly family: string) {
+    super(`No font family by name '${family}' was found.`);
+  }
+}
+
+/** The packaged families' names, for messages that tell an author what to write instead. */
+export function packagedFontFamilies(): readonly string[] {
+  return Object.keys(FONT_CATALOGUE);
+}
+
 export function hasFontFamily(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(FONT_CATALOGUE, name);
 }
 
 export function fontFacesOf(name: string): readonly FontFace[] {
-  if (!hasFontFamily(name)) throw new Error(`No font family by name '${name}' was found.`);
+  if (!hasFontFamily(name)) throw new UnknownFontFamilyError(name);
   return FONT_CATALOGUE[name] ?? [];
 }
 
