@@ -28,7 +28,7 @@ export interface IntrospectedConfig {
 }
 
 /** The environment of a build with these settings alone, whatever the machine or a .env sets. */
-function buildEnv(settings: Settings): NodeJS.ProcessEnv {
+export function buildEnv(settings: Settings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   for (const { name } of BUILD_SETTINGS) delete env[name];
   return { ...env, ...settings };
