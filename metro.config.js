@@ -21,7 +21,9 @@ fs.mkdirSync(cacheDir, { recursive: true, mode: 0o700 });
 fs.chmodSync(cacheDir, 0o700);
 const { FileStore } = require(require.resolve('metro-cache', { paths: [require.resolve('metro')] }));
 config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })];
+// The file map's cache writes into its folder but does not make it.
 config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
 const generatedDir = generatedConfigDir();

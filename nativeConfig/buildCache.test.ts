@@ -44,7 +44,7 @@ describe("Metro's cache on a machine that builds many apps", () => {
     fs.rmSync(METRO_CACHE, { recursive: true, force: true });
     tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-temp-'));
     // The bundles themselves hold the keys, of course: they are written inside the project.
-    outputsDir = fs.mkdtempSync(path.join(ROOT, 'build-cache', 'cache-check-'));
+    outputsDir = fs.mkdtempSync(path.join(ROOT, 'build-cache', 'key-check-'));
     exportWeb(FIRST, path.join(outputsDir, 'first'), tempDir);
     exportWeb(SECOND, path.join(outputsDir, 'second'), tempDir);
   }, 600_000);
