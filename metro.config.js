@@ -12,6 +12,19 @@ const paperImportMappings = require('./scripts/paperImportMappings');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's caches hold the transformed code, and with it the inlined settings (the builder's
+// signing and app keys, the DSN). By default they sit in the system's temporary folder, shared by
+// every build and every user of the machine and never cleaned: keep them inside the project, where
+// only the owner may read them. Metro's own copy of its cache store, so that the two agree.
+const cacheDir = path.join(__dirname, 'build-cache', 'metro');
+fs.mkdirSync(cacheDir, { recursive: true, mode: 0o700 });
+fs.chmodSync(cacheDir, 0o700);
+const { FileStore } = require(require.resolve('metro-cache', { paths: [require.resolve('metro')] }));
+config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })];
+// The file map's cache writes into its folder but does not make it.
+config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
 // "@generated" is the app's configuration: src/generated/ unless APP_CONFIG_DIR names another folder.
 const generatedDir = generatedConfigDir();
 const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');

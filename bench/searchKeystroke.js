@@ -8,6 +8,12 @@ const { spawnSync } = require('child_process');
 
 const QUERIES = ['sanromi lotervel', 'Brinstea kalo', 'quoghtdun', 'phamineou torlin kaloro'];
 const ROUNDS = 10;
+// Pasted in one piece into an empty field: the pages' own syllables, so that many chunks of it
+// come near a text and the matcher has work to do, beside letters that match nothing.
+const PASTES = [
+  { name: 'paste of 100,000 characters', text: 'sanromi lotervel brinstea kalo quoghtdun '.repeat(2500) },
+  { name: 'paste of 10,240 characters', text: 'phamineou torlin kaloro zqxw '.repeat(354).slice(0, 10240) },
+];
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
@@ -46,6 +52,12 @@ function measure(count) {
       p95: percentile(sorted, 0.95),
     };
   }
+  // One paste each: the plain use of the matcher is left out, it takes seconds per paste.
+  for (const { name, text } of PASTES) {
+    const start = performance.now();
+    searchPages(text, pages);
+    figures[name] = performance.now() - start;
+  }
   return figures;
 }
 
@@ -63,7 +75,7 @@ function printSearchFigures(counts = [1000, 10000]) {
   );
   console.log('figure                           app          plain use    ratio');
   for (const count of counts) {
-    const { app, reference } = searchKeystrokeMs(count);
+    const { app, reference, ...pastes } = searchKeystrokeMs(count);
     for (const [name, key] of [
       ['p95, first typing', 'firstP95'],
       ['p50', 'p50'],
@@ -74,6 +86,8 @@ function printSearchFigures(counts = [1000, 10000]) {
         `${label.padEnd(33)}${ms(app[key]).padEnd(13)}${ms(reference[key]).padEnd(13)}${(app[key] / reference[key]).toFixed(2)}x`,
       );
     }
+    for (const [name, time] of Object.entries(pastes))
+      console.log(`${`${count} pages, ${name}`.padEnd(33)}${ms(time)}`);
   }
 }
 

@@ -94,6 +94,16 @@ describe('search in an app whose pages have keywords', () => {
     expect(await (await openSearch(page)).inputValue()).toBe('');
   });
 
+  it('takes the first 100 characters of a huge paste and searches them', async () => {
+    const page = await openStartingGuide(app);
+    await openSearch(page);
+    const pasted = `story part${' '.repeat(90)}${'zq'.repeat(50_000)}`;
+    await page.keyboard.insertText(pasted);
+    expect(await visibleByTestId(page, 'search-field-input').inputValue()).toBe(pasted.slice(0, 100));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-result"]').length >= 2);
+    expect((await resultTitles(page)).slice(0, 2)).toEqual(['story part 1', 'story part 2']);
+  });
+
   it('a tap beside the results takes the focus away from the field', async () => {
     const page = await openStartingGuide(app);
     const field = await openSearch(page);

@@ -28,7 +28,7 @@ export interface IntrospectedConfig {
 }
 
 /** The environment of a build with these settings alone, whatever the machine or a .env sets. */
-function buildEnv(settings: Settings): NodeJS.ProcessEnv {
+export function buildEnv(settings: Settings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   for (const { name } of BUILD_SETTINGS) delete env[name];
   return { ...env, ...settings };
@@ -59,6 +59,11 @@ export function introspect(settings: Settings = {}) {
 
 /** The project's own files, without what installs or builds put beside them. */
 const NOT_COPIED = new Set(['.git', 'node_modules', 'android', 'ios', '.expo', 'dist']);
+/**
+ * Build outputs that hold a build's keys (Metro's cache, the cache check's bundles): they stay
+ * in the project, never in a copy under the temporary folder; a prebuild needs none of them.
+ */
+const KEYS_KEPT_IN_PROJECT = [path.join('build-cache', 'metro'), path.join('build-cache', 'key-check-')];
 
 /**
  * `expo prebuild --no-install` for both platforms in a temporary copy of the project (its
@@ -71,8 +76,13 @@ export function prebuildCopy(settings: Settings = {}) {
     fs.cpSync(ROOT, dir, {
       recursive: true,
       filter: (source) => {
-        const top = path.relative(ROOT, source).split(path.sep)[0] ?? '';
-        return !NOT_COPIED.has(top) && !top.startsWith('dist-');
+        const relative = path.relative(ROOT, source);
+        const top = relative.split(path.sep)[0] ?? '';
+        return (
+          !NOT_COPIED.has(top) &&
+          !top.startsWith('dist-') &&
+          !KEYS_KEPT_IN_PROJECT.some((kept) => relative.startsWith(kept))
+        );
       },
     });
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');

@@ -4,6 +4,7 @@ import { Platform, TextInput, View } from 'react-native';
 import { argbToCss, withOpacity } from '@/config/Color';
 import { useHolderState } from '@/state/useHolderState';
 
+import { MAX_QUERY_LENGTH } from './maxQueryLength';
 import { HideSearchBar, type SearchBarHolder } from './SearchBarHolder';
 import { SearchFieldButton } from './SearchFieldButton';
 import { MaterialIcon } from '../icons/materialIcons';
@@ -80,6 +81,7 @@ export function SearchField({
         ref={attachInput}
         value={text}
         onChangeText={changeText}
+        maxLength={MAX_QUERY_LENGTH}
         placeholder="Search"
         placeholderTextColor={argbToCss(withOpacity(colorScheme.onBackground, 0.7))}
         keyboardType="default"

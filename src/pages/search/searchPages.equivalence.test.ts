@@ -38,6 +38,15 @@ const QUERIES: readonly [string, readonly string[]][] = [
       'ne ri ma tor lin ka lo mi ter san ro vel dun pha quo',
     ],
   ],
+  [
+    'patterns of 64, 65 and 100 characters, cut into the matcher’s chunks',
+    [
+      'kalomitersanrovelduphaquobrinstekalomitersanrovelduphaquobrinste',
+      'kalomitersanrovelduphaquobrinstekalomitersanrovelduphaquobrinstea',
+      `${texts[5] ?? ''} zzzz qqqq ${texts[9] ?? ''}`.slice(0, 100),
+      `xyzzy wwww ${texts[7] ?? ''}`.padEnd(100, ' q'),
+    ],
+  ],
   ['letters the pages never use', ['zzz', 'xyzzy', 'wwwwwwwwwwww', '12345']],
 ];
 
@@ -69,8 +78,10 @@ describe('textsThatMayMatch', () => {
     }
   });
 
-  it('leaves out most of the texts the matcher rejects', () => {
-    const query = 'sanromi lote';
+  it.each([
+    ['a short pattern', 'sanromi lote'],
+    ['a pattern of more than 32 characters', 'sanromi lotervel brinstea kalo quoghtdun phamineou'],
+  ])('leaves out most of the texts the matcher rejects: %s', (_, query) => {
     const found = new Fuse(texts, MATCHER_OPTIONS).search(query).length;
     const kept = textsThatMayMatch(query, texts).length;
     expect(kept).toBeLessThan(texts.length);

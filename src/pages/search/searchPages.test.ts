@@ -40,6 +40,12 @@ describe('searchPages', () => {
     expect(titles(searchPages('lights', pages))).toEqual(['Harbour', 'Lighthouse']);
   });
 
+  it('searches only the first 100 characters of a longer query, such as a huge paste', () => {
+    const pasted = `lighthouse keeper${' '.repeat(83)}zzzzqqqq`.repeat(1000);
+    expect(searchPages(pasted, pages)).toEqual(searchPages(pasted.slice(0, 100), pages));
+    expect(searchPages(pasted, pages)).toEqual([lighthouse]);
+  });
+
   it('finds nothing when no page has keywords', () => {
     expect(searchPages('lighthouse', [entryOf(openingHours)])).toEqual([]);
   });

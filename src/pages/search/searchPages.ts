@@ -5,14 +5,17 @@ import type { PageConfig } from '@/config/PageConfig';
 
 import { buildSearchIndex } from './buildSearchIndex';
 import { MATCHER_OPTIONS } from './matcherOptions';
+import { MAX_QUERY_LENGTH } from './maxQueryLength';
 import { textsThatMayMatch } from './textsThatMayMatch';
 
 /**
  * The configured pages whose keywords match `query`, best first. Pages that share one index text
  * come together, in configuration order; a page listed twice comes once, at its first place.
- * Index and matcher are built afresh for every query.
+ * Index and matcher are built afresh for every query. Only the first `MAX_QUERY_LENGTH`
+ * characters of a query are searched.
  */
-export function searchPages(query: string, pages: readonly PageEntry[]): readonly PageConfig[] {
+export function searchPages(wholeQuery: string, pages: readonly PageEntry[]): readonly PageConfig[] {
+  const query = wholeQuery.slice(0, MAX_QUERY_LENGTH);
   if (query === '') return [];
   const index = buildSearchIndex(pages);
   if (index.size === 0) return [];

@@ -161,13 +161,22 @@ describe('ping cycle', () => {
     expect(query(await harness.answer())).toMatchObject({ f: '0' });
   });
 
-  it('lets overlapping pings each arm their own timer', async () => {
-    harness.lifecycle('active'); // a second ping while the first is in flight
-    expect(harness.requests).toHaveLength(2);
-    await harness.answer();
-    await harness.answer();
-    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
-    expect(harness.requests).toHaveLength(2);
+  it('keeps one ping per 30 minutes, and none in the background, after returns during a pending launch ping', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      harness.lifecycle('background');
+      harness.lifecycle('active');
+    }
+    expect(harness.requests).toHaveLength(4); // the launch ping and three returns, all in flight
+    for (let i = 0; i < 4; i += 1) await harness.answer();
+
+    for (let period = 0; period < 3; period += 1) {
+      jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+      expect(harness.requests).toHaveLength(1);
+      await harness.answer();
+    }
+    harness.lifecycle('background');
+    jest.advanceTimersByTime(4 * THIRTY_MINUTES_MS);
+    expect(harness.requests).toHaveLength(0);
   });
 
   it('never rejects towards its caller', async () => {
@@ -284,13 +293,33 @@ describe('remote settings', () => {
 });
 
 describe('reply size', () => {
-  /** A reply that sets isEnabled false, padded to `bytes`, with the declared length given. */
-  function paddedReply(bytes: number, contentLength: string | null) {
+  const LIMIT = 64 * 1024;
+  const CHUNK = 16 * 1024;
+  const TWENTY_MB = 20 * 1024 * 1024;
+  const notRead = (bytes: number) =>
+    `ReplyTooLargeError: A reply of ${bytes} bytes is larger than ${LIMIT} bytes; it was not read.`;
+  const readWhole = (bytes: number) =>
+    `ReplyTooLargeError: A reply of ${bytes} bytes is larger than ${LIMIT} bytes; it was read whole.`;
+  const cut = (bytes: number) =>
+    `ReplyTooLargeError: A reply of more than ${LIMIT} bytes was refused; ${bytes} bytes of it were read.`;
+
+  /**
+   * A reply that sets isEnabled false, padded to `bytes`, with the declared length given. With
+   * `streamed` its body is a stream of 16 KB chunks, as in the browser; without, it comes whole
+   * from `arrayBuffer`, as on phones. Either way `arrayBuffer` would hand over all of it.
+   */
+  function paddedReply(bytes: number, contentLength: string | null, streamed: boolean) {
     const head = '{"isEnabled":false,"pad":"';
     const text = `${head}${'x'.repeat(bytes - head.length - 2)}"}`;
     const encoded = new TextEncoder().encode(text);
     const arrayBuffer = jest.fn(async () => encoded.slice().buffer);
     const cancel = jest.fn(async () => undefined);
+    let offset = 0;
+    const read = jest.fn(async () => {
+      if (offset >= encoded.length) return { done: true as const };
+      offset += CHUNK;
+      return { done: false as const, value: encoded.slice(offset - CHUNK, offset) };
+    });
     const answer: HttpReply = {
       headers: {
         get: (name) =>
@@ -298,55 +327,112 @@ describe('reply size', () => {
           null,
       },
       arrayBuffer,
-      body: { cancel },
+      body: streamed ? { cancel, getReader: () => ({ read, cancel }) } : { cancel },
     };
-    return { answer, arrayBuffer, cancel };
+    return { answer, arrayBuffer, cancel, read };
   }
-  const LIMIT = 64 * 1024;
-  const TWENTY_MB = 20 * 1024 * 1024;
 
   it.each([
     {
       case: 'a declared 20 MB: refused unread',
       bytes: TWENTY_MB,
       declared: String(TWENTY_MB),
-      read: false,
-      refused: TWENTY_MB,
+      streamed: true,
+      wholeReads: 0,
+      chunkReads: 0,
+      cancels: 1,
+      refusal: notRead(TWENTY_MB),
     },
     {
-      case: 'no declared length, 64 KB + 1 read: refused',
+      case: 'no stream, no declared length, 64 KB + 1: read whole, refused',
       bytes: LIMIT + 1,
       declared: null,
-      read: true,
-      refused: LIMIT + 1,
+      streamed: false,
+      wholeReads: 1,
+      chunkReads: 0,
+      cancels: 0,
+      refusal: readWhole(LIMIT + 1),
     },
     {
-      case: 'a false small length, 64 KB + 1 read: refused',
+      case: 'no stream, a false small length, 64 KB + 1: read whole, refused',
       bytes: LIMIT + 1,
       declared: '20',
-      read: true,
-      refused: LIMIT + 1,
+      streamed: false,
+      wholeReads: 1,
+      chunkReads: 0,
+      cancels: 0,
+      refusal: readWhole(LIMIT + 1),
     },
-    { case: 'exactly 64 KB: applied', bytes: LIMIT, declared: String(LIMIT), read: true, refused: undefined },
-  ])('$case', async ({ bytes, declared, read, refused }) => {
+    {
+      case: 'a stream of 20 MB with no declared length: cancelled once past 64 KB',
+      bytes: TWENTY_MB,
+      declared: null,
+      streamed: true,
+      wholeReads: 0,
+      chunkReads: 5,
+      cancels: 1,
+      refusal: cut(5 * CHUNK),
+    },
+    {
+      case: 'a stream of 64 KB + 1 under a false small length: cancelled once past 64 KB',
+      bytes: LIMIT + 1,
+      declared: '20',
+      streamed: true,
+      wholeReads: 0,
+      chunkReads: 5,
+      cancels: 1,
+      refusal: cut(LIMIT + 1),
+    },
+    {
+      case: 'exactly 64 KB, declared: applied',
+      bytes: LIMIT,
+      declared: String(LIMIT),
+      streamed: false,
+      wholeReads: 1,
+      chunkReads: 0,
+      cancels: 0,
+      refusal: undefined,
+    },
+    {
+      case: 'a stream of exactly 64 KB, undeclared: applied',
+      bytes: LIMIT,
+      declared: null,
+      streamed: true,
+      wholeReads: 0,
+      chunkReads: 5, // four chunks and the end
+      cancels: 0,
+      refusal: undefined,
+    },
+  ])('$case', async ({ bytes, declared, streamed, wholeReads, chunkReads, cancels, refusal }) => {
     const { client, lines, requests } = harness;
-    const { answer, arrayBuffer, cancel } = paddedReply(bytes, declared);
+    const { answer, arrayBuffer, cancel, read } = paddedReply(bytes, declared, streamed);
     await harness.answer(answer);
 
-    expect(arrayBuffer).toHaveBeenCalledTimes(read ? 1 : 0);
-    expect(cancel).toHaveBeenCalledTimes(read ? 0 : 1);
-    expect(client.remoteAdsEnabled).toBe(refused !== undefined);
+    expect(arrayBuffer).toHaveBeenCalledTimes(wholeReads);
+    expect(read).toHaveBeenCalledTimes(chunkReads);
+    expect(cancel).toHaveBeenCalledTimes(cancels);
+    expect(client.remoteAdsEnabled).toBe(refusal !== undefined);
     expect(lines).toHaveLength(2);
-    if (refused !== undefined) {
-      expect(lines[1]).toBe(
-        `ReplyTooLargeError: A reply of ${refused} bytes is larger than ${LIMIT} bytes; it was not read.`,
-      );
-    } else {
-      expect(lines[1]).toMatch(/^\{"isEnabled":false,"pad":"x+"\}$/);
-    }
+    if (refusal !== undefined) expect(lines[1]).toBe(refusal);
+    else expect(lines[1]).toMatch(/^\{"isEnabled":false,"pad":"x+"\}$/);
     // A refused reply is a failed ping like any other: the next one comes with the timer.
     jest.advanceTimersByTime(THIRTY_MINUTES_MS);
     expect(requests).toHaveLength(1);
+  });
+
+  it('stops reading an endless stream once it passes 64 KB', async () => {
+    const read = jest.fn(async () => ({ done: false as const, value: new Uint8Array(CHUNK) }));
+    const cancel = jest.fn(async () => undefined);
+    const arrayBuffer = jest.fn(() => new Promise<ArrayBuffer>(() => undefined));
+    await harness.answer({
+      headers: { get: () => null },
+      arrayBuffer,
+      body: { cancel, getReader: () => ({ read, cancel }) },
+    });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(read).toHaveBeenCalledTimes(5);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(harness.lines[1]).toBe(cut(5 * CHUNK));
   });
 });
 

@@ -8,7 +8,7 @@ import { BufferedStream } from './BufferedStream';
 import type { BuilderServiceEnvironment, HttpGet } from './BuilderServiceEnvironment';
 import { decodeBody } from './decodeBody';
 import { loadSigner } from './loadSigner';
-import { checkReplySize, declaredLength, MAX_REPLY_BYTES, ReplyTooLargeError } from './replySizeLimit';
+import { readLimitedBody } from './readLimitedBody';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 const NETWORK = 'admob';
@@ -53,15 +53,7 @@ export class BuilderServiceClient {
       const url = this.pingUrl();
       log(`Ping url -> ${url}`);
       const reply = await this.environment.httpGet(url);
-      const declared = declaredLength(reply.headers.get('content-length'));
-      if (declared !== undefined && declared > MAX_REPLY_BYTES) {
-        // Refused unread: where the body is a stream, it is dropped.
-        void reply.body?.cancel().catch(() => undefined);
-        throw new ReplyTooLargeError(declared);
-      }
-      const body = await reply.arrayBuffer();
-      // A reply without a declared length, or a false one, is measured once it is in.
-      checkReplySize(body.byteLength);
+      const body = await readLimitedBody(reply);
       const value: unknown = JSON.parse(decodeBody(body, reply.headers.get('content-type')));
       log(JSON.stringify(value));
       applyRemoteSettings(value, {
@@ -75,7 +67,9 @@ export class BuilderServiceClient {
     } catch (error) {
       log(String(error));
     } finally {
-      // An earlier stored timer is left running: only going to the background cancels timers.
+      // Overlapping pings each end here; the newest timer replaces the stored one, or the older
+      // ones would ping forever, also in the background, with nothing left to cancel them.
+      if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
       this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
     }
   }

@@ -4,8 +4,22 @@ import { AppState, type AppStateStatus } from 'react-native';
 export interface HttpReply {
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
-  /** The body as a stream, where the platform has one: a refused reply is cancelled unread. */
-  readonly body?: { cancel(): Promise<void> } | null;
+  /**
+   * The body as a stream, where the platform has one: it is read chunk by chunk and cancelled
+   * once it passes the size limit. React Native's fetch has none, and some streams no reader.
+   */
+  readonly body?: ReplyStream | null;
+}
+
+/** The part of a fetch reply's `ReadableStream` that the client uses. */
+export interface ReplyStream {
+  cancel(): Promise<void>;
+  getReader?(): ReplyStreamReader;
+}
+
+export interface ReplyStreamReader {
+  read(): Promise<{ done: true; value?: Uint8Array | undefined } | { done: false; value: Uint8Array }>;
+  cancel(): Promise<void>;
 }
 
 /** A GET request for a URL, with no headers of the app's own. */

@@ -4,9 +4,30 @@
  */
 export const MAX_REPLY_BYTES = 64 * 1024;
 
+/**
+ * How much of a refused reply was read: none (its declared length was too large), all of it
+ * (where the platform gives no stream, the body comes in whole), or up to the chunk that passed
+ * the limit, after which the stream was cancelled.
+ */
+export type RefusedRead =
+  | { readonly kind: 'unread'; readonly declaredBytes: number }
+  | { readonly kind: 'whole'; readonly bytes: number }
+  | { readonly kind: 'cut'; readonly readBytes: number };
+
+function describe(read: RefusedRead): string {
+  switch (read.kind) {
+    case 'unread':
+      return `A reply of ${read.declaredBytes} bytes is larger than ${MAX_REPLY_BYTES} bytes; it was not read.`;
+    case 'whole':
+      return `A reply of ${read.bytes} bytes is larger than ${MAX_REPLY_BYTES} bytes; it was read whole.`;
+    case 'cut':
+      return `A reply of more than ${MAX_REPLY_BYTES} bytes was refused; ${read.readBytes} bytes of it were read.`;
+  }
+}
+
 export class ReplyTooLargeError extends Error {
-  constructor(readonly bytes: number) {
-    super(`A reply of ${bytes} bytes is larger than ${MAX_REPLY_BYTES} bytes; it was not read.`);
+  constructor(readonly read: RefusedRead) {
+    super(describe(read));
     this.name = 'ReplyTooLargeError';
   }
 }
@@ -15,9 +36,4 @@ export class ReplyTooLargeError extends Error {
 export function declaredLength(contentLength: string | null): number | undefined {
   if (contentLength === null || !/^\s*\d+\s*$/.test(contentLength)) return undefined;
   return Number(contentLength);
-}
-
-/** Throws a `ReplyTooLargeError` for a reply of more than `MAX_REPLY_BYTES`. */
-export function checkReplySize(bytes: number): void {
-  if (bytes > MAX_REPLY_BYTES) throw new ReplyTooLargeError(bytes);
 }
