@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Prints the shipped JavaScript of the web build and of the phone exports, the time to the home
-// dashboard's first frame (on localhost and on a slow 4G network), the font bytes of the web build
+// dashboard's first frame (on localhost, with the preview ads' start as configured and with one
+// that answers at once, and on a slow 4G network), each served compressed as a host would and
+// loaded in turns with the blank app's, the font bytes of the web build
 // and those the browser has loaded by the first frame, and a tile tap's script and wall time,
 // each beside the same figure for a blank app of the same toolchain where one applies, and the
 // app's first frame when the builder service answers its first ping with 20 MB, beside the first
@@ -20,7 +22,8 @@ const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { startStaticServer } = require('../scripts/staticServer');
 
-const LOADS = 5;
+// Loads of each side, taken in turns with the other sides'.
+const LOADS = 9;
 // The preview ads' start-up delay by default (src/ads/sdk/preview/previewAdsOptions.ts), and an
 // address where the preview's start answers at once: their difference is what the ads start costs.
 const PREVIEW_INIT_DELAY_MS = 200;
@@ -122,37 +125,54 @@ function fontBytesBy(atMs) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Milliseconds from navigation start to the first animation frame that shows `selector` (and the
- * bytes of the fonts that had arrived by then), with the builder service answering with
- * `padBytes` of padding, on `network` conditions if given: the medians of LOADS loads.
+ * One load: milliseconds from navigation start to the first animation frame that shows
+ * `selector`, and the bytes of the fonts that had arrived by then, with the builder service
+ * answering with `padBytes` of padding, on `network` conditions if given.
  */
-async function firstFrame(browser, url, selector, { network, padBytes = 0 } = {}) {
-  const times = [];
-  const fontBytes = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(answerBuilderService, padBytes);
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (sel) => (document.querySelector(sel) ? performance.now() : 0),
-      selector,
-      {
-        polling: 'raf',
-        timeout: 30_000,
-      },
-    );
-    const frameMs = await handle.jsonValue();
-    times.push(frameMs);
-    fontBytes.push(await page.evaluate(fontBytesBy, frameMs));
-    await context.close();
+async function loadOnce(browser, { url, selector, network, padBytes = 0 }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(answerBuilderService, padBytes);
+  if (network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
   }
-  return { ms: median(times), fontBytes: median(fontBytes) };
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) ? performance.now() : 0),
+    selector,
+    {
+      polling: 'raf',
+      timeout: 30_000,
+    },
+  );
+  const ms = await handle.jsonValue();
+  const fontBytes = await page.evaluate(fontBytesBy, ms);
+  await context.close();
+  return { ms, fontBytes };
+}
+
+/**
+ * The first frames of several loads (each `{ url, selector, network, padBytes }`), measured in
+ * turns: one load of each, in order, LOADS times over (ABAB, not AAABBB), so that a slower or
+ * quicker stretch of the machine falls on every side alike. The medians of each, by name.
+ */
+async function alternatingFirstFrames(browser, loads) {
+  const seen = Object.fromEntries(Object.keys(loads).map((name) => [name, { ms: [], fontBytes: [] }]));
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const [name, load] of Object.entries(loads)) {
+      const { ms, fontBytes } = await loadOnce(browser, load);
+      seen[name].ms.push(ms);
+      seen[name].fontBytes.push(fontBytes);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(seen).map(([name, { ms, fontBytes }]) => [
+      name,
+      { ms: median(ms), fontBytes: median(fontBytes) },
+    ]),
+  );
 }
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
@@ -249,21 +269,35 @@ async function main() {
   try {
     const APP_FRAME = '[data-testid="dashboard-grid"], [data-testid="page-dashboard"]';
     const BLANK_FRAME = '[data-testid="blank-root"]';
-    const appFrame = await firstFrame(browser, `${app.url}/`, APP_FRAME);
+    const appLoad = { url: `${app.url}/`, selector: APP_FRAME };
+    const blankLoad = { url: `${blank.url}/`, selector: BLANK_FRAME };
+    const local = await alternatingFirstFrames(browser, {
+      app: appLoad,
+      instantAds: { ...appLoad, url: `${app.url}/${INSTANT_ADS_START}` },
+      blank: blankLoad,
+      hugeReply: { ...appLoad, padBytes: HUGE_REPLY_BYTES },
+    });
+    const slow = await alternatingFirstFrames(browser, {
+      app: { ...appLoad, network: SLOW_4G },
+      blank: { ...blankLoad, network: SLOW_4G },
+    });
+    const appFrame = local.app;
     const appMs = appFrame.ms;
-    const instantAdsMs = (await firstFrame(browser, `${app.url}/${INSTANT_ADS_START}`, APP_FRAME)).ms;
-    const blankFrame = await firstFrame(browser, `${blank.url}/`, BLANK_FRAME);
+    const instantAdsMs = local.instantAds.ms;
+    const blankFrame = local.blank;
     const blankMs = blankFrame.ms;
-    const appSlowFrame = await firstFrame(browser, `${app.url}/`, APP_FRAME, { network: SLOW_4G });
+    const appSlowFrame = slow.app;
     const appSlowMs = appSlowFrame.ms;
-    const blankSlowFrame = await firstFrame(browser, `${blank.url}/`, BLANK_FRAME, { network: SLOW_4G });
+    const blankSlowFrame = slow.blank;
     const blankSlowMs = blankSlowFrame.ms;
-    const hugeReplyMs = (await firstFrame(browser, `${app.url}/`, APP_FRAME, { padBytes: HUGE_REPLY_BYTES }))
-      .ms;
+    const hugeReplyMs = local.hugeReply.ms;
     const tap = await tapFigures(browser, `${app.url}/`);
     const appJs = javascriptSize(appDir);
     const blankJs = javascriptSize(blankDir);
-    console.log(`\nMedian of ${LOADS} loads in Chromium (${path.basename(findChromium())}); ${TAPS} taps:`);
+    console.log(
+      `\nMedian of ${LOADS} loads, the app's and the blank app's in turns, served compressed, in ` +
+        `Chromium (${path.basename(findChromium())}); ${TAPS} taps:`,
+    );
     console.log('figure                        app          blank        ratio');
     const row = (name, a, b, fmt) =>
       console.log(
@@ -278,7 +312,7 @@ async function main() {
       row(`Hermes bytecode, ${platform}`, size.app, size.blank, kb);
     }
     row('first frame, localhost', appMs, blankMs, ms);
-    row('first frame, instant ads', instantAdsMs, blankMs, ms);
+    row('first frame, local, ads at once', instantAdsMs, blankMs, ms);
     row('first frame, slow 4G', appSlowMs, blankSlowMs, ms);
     row('web fonts in the export', exportedFontBytes(appDir), exportedFontBytes(blankDir), kb);
     row('fonts by first frame, local', appFrame.fontBytes, blankFrame.fontBytes, kb);

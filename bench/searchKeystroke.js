@@ -2,8 +2,9 @@
 // Search keystroke time in Node: typing a few queries letter by letter over a generated
 // configuration of keyword pages, each keystroke one searchPages call (index and matcher built
 // afresh), beside the plain use of the matcher (src/testing/referenceSearchPages.ts) in the same
-// process. `node bench/searchKeystroke.js 1000` prints one JSON line; without an argument it runs
-// 1,000 and 10,000 pages, each in a fresh process so that neither warms the other's code.
+// process. The app's first typing comes after the warm-up that opening the search bar runs
+// (src/pages/search/warmSearchMatcher.ts), timed on its own. `node bench/searchKeystroke.js 1000`
+// prints one JSON line; without an argument it runs 1,000 and 10,000 pages, each in a fresh process so that neither warms the other's code.
 const { spawnSync } = require('child_process');
 
 const QUERIES = ['sanromi lotervel', 'Brinstea kalo', 'quoghtdun', 'phamineou torlin kaloro'];
@@ -34,8 +35,12 @@ function measure(count) {
   const { generatedKeywordPages } = require('../src/testing/generatedKeywordPages.ts');
   const { referenceSearchPages } = require('../src/testing/referenceSearchPages.ts');
   const { searchPages } = require('../src/pages/search/searchPages.ts');
+  const { warmSearchMatcher } = require('../src/pages/search/warmSearchMatcher.ts');
   const pages = generatedKeywordPages(count);
   const figures = {};
+  const warmUpStart = performance.now();
+  warmSearchMatcher(pages);
+  figures.warmUpMs = performance.now() - warmUpStart;
   // Alternating rounds, so that neither side gets a quieter stretch of the machine.
   const runs = { app: [], reference: [] };
   const first = { app: keystrokes(searchPages, pages), reference: keystrokes(referenceSearchPages, pages) };
@@ -75,7 +80,8 @@ function printSearchFigures(counts = [1000, 10000]) {
   );
   console.log('figure                           app          plain use    ratio');
   for (const count of counts) {
-    const { app, reference, ...pastes } = searchKeystrokeMs(count);
+    const { app, reference, warmUpMs, ...pastes } = searchKeystrokeMs(count);
+    console.log(`${`${count} pages, warm-up (bar opens)`.padEnd(33)}${ms(warmUpMs).padEnd(13)}-`);
     for (const [name, key] of [
       ['p95, first typing', 'firstP95'],
       ['p50', 'p50'],

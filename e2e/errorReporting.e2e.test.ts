@@ -1,6 +1,10 @@
-import type { Page } from 'playwright-core';
+import fs from 'fs';
+import path from 'path';
+
+import type { Page, Route } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { holdsFor } from './support/holdsFor';
 import {
   collectErrorReports,
   keepEverySampledEvent,
@@ -8,6 +12,10 @@ import {
   type ReportedEvent,
 } from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
+import { ensureE2eBuild } from './support/webBuild';
+
+// The browser SDK's own chunk of the web export (src/service/errorReporting/sdk/browserClient.ts).
+const CLIENT_CHUNK = /\/browserClient-[0-9a-f]+\.js$/;
 
 // A fixture app with a tile that opens a route missing from the route table and a dashboard whose
 // tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
@@ -77,5 +85,91 @@ describe('error reporting in the browser build', () => {
     expect(messages(events).filter(ownerless)).toHaveLength(1);
     await page.goBack();
     await visibleByTestId(page, 'dashboard-grid').waitFor();
+  });
+});
+
+describe('the browser SDK, a chunk of its own', () => {
+  it('reports an error thrown before the chunk has arrived once it is in, once, with release, user, tags and breadcrumbs', async () => {
+    let events: ReportedEvent[] = [];
+    const chunkRequests: string[] = [];
+    let letChunkThrough = () => {};
+    const chunkHeld = new Promise<void>((resolve) => (letChunkThrough = resolve));
+    const page = await app.newPage({
+      // The chunk is held back, so the page's load event waits for it too.
+      waitUntil: 'commit',
+      beforeLoad: async (fresh) => {
+        await keepEverySampledEvent(fresh);
+        events = await collectErrorReports(fresh);
+        await fresh.route(CLIENT_CHUNK, async (route: Route) => {
+          chunkRequests.push(route.request().url());
+          await chunkHeld;
+          await route.continue();
+        });
+      },
+    });
+    await visibleByTestId(page, 'dashboard-grid').waitFor();
+    expect(chunkRequests).toHaveLength(1);
+    const early = 'Thrown at the first frame, before the client is in';
+    await page.evaluate((message) => {
+      setTimeout(() => {
+        throw new Error(message);
+      }, 0);
+    }, early);
+    await holdsFor('nothing is sent while the chunk is held', () => events.length === 0, 500);
+
+    letChunkThrough();
+    await waitUntil('the early error is reported', () => messages(events).includes(early));
+    await reportsBeforeHaveArrived(page, events);
+    const reported = events.filter((event) => messages([event]).includes(early));
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toMatchObject({
+      release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
+      user: { id: '777' },
+      tags: {
+        builderVersion: '9.8.7',
+        appId: 'com.example.faultyfixture',
+        appVersion: '3.4.5',
+        versionCode: '7',
+      },
+    });
+    expect(reported[0]?.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
+      }),
+    );
+    expect(chunkRequests).toHaveLength(1);
+  });
+
+  describe('in a build without a DSN', () => {
+    let withoutDsn: AppUnderTest;
+    beforeAll(async () => {
+      withoutDsn = await startApp(undefined, { withoutErrorReporting: true });
+    });
+    afterAll(() => withoutDsn.close());
+
+    it('never fetches the chunk, which the export holds all the same', async () => {
+      const jsDir = path.join(
+        ensureE2eBuild(undefined, { withoutErrorReporting: true }),
+        '_expo/static/js/web',
+      );
+      expect(fs.readdirSync(jsDir).filter((name) => CLIENT_CHUNK.test(`/${name}`))).toHaveLength(1);
+
+      const scripts: string[] = [];
+      const page = await withoutDsn.newPage({
+        beforeLoad: async (fresh) => {
+          fresh.on('request', (request) => {
+            if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+          });
+        },
+      });
+      await visibleByTestId(page, 'dashboard-grid').waitFor();
+      // The later screens' chunk is fetched when the browser is next idle: by then the client's
+      // would have been asked for long since.
+      await waitUntil('the later screens are fetched', () =>
+        scripts.some((name) => name.includes('laterScreens-')),
+      );
+      expect(scripts.filter((name) => CLIENT_CHUNK.test(name))).toEqual([]);
+    });
   });
 });

@@ -1,8 +1,11 @@
 // A small static server for the exported web build: files as they are, every other path gets the
-// app's index.html so that each page's own address opens the app on that page.
+// app's index.html so that each page's own address opens the app on that page. Text files go out
+// compressed where the request accepts it, as any host of the export would send them.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+
+const { compressedFiles } = require('./compressedFiles');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +23,14 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}) {
+/**
+ * Serves `rootDir` on `host:port` (any free port by default). Resolves once the text files are
+ * compressed, so that no request waits for its file's compression.
+ */
+async function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}) {
   const root = path.resolve(rootDir);
+  const compressed = compressedFiles();
+  await compressed.precompress(root);
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
@@ -38,8 +47,11 @@ function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}) {
       }
       file = path.join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    compressed.send(request, response, file, type).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

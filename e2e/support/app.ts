@@ -38,6 +38,8 @@ export interface StartAppOptions {
    * build it although the configuration check finds errors (which would stop any other build).
    */
   readonly withConfigErrors?: boolean;
+  /** Built with no DSN: error reporting is off. */
+  readonly withoutErrorReporting?: boolean;
 }
 
 /** Serves the web build of a configuration (the sample app by default) and opens Chromium. */

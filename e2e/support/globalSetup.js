@@ -17,6 +17,7 @@ module.exports = async function globalSetup() {
     fs.rmSync(path.join(ROOT, name), { recursive: true, force: true });
   }
   ensureE2eBuild();
+  ensureE2eBuild(undefined, { withoutErrorReporting: true });
   for (const name of fs.readdirSync(FIXTURES)) {
     if (fs.existsSync(path.join(FIXTURES, name, 'index.ts'))) {
       ensureE2eBuild(path.join('e2e', 'fixtures', name), { withConfigErrors: FAULTY_ON_PURPOSE.has(name) });

@@ -7,6 +7,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { SearchBarHolder, ShowSearchBar } from './SearchBarHolder';
 import { useSearchResultsHolder } from './SearchResultsContext';
 import { useSearchBarBack } from './useSearchBarBack';
+import { warmSearchMatcher, whenIdle } from './warmSearchMatcher';
 import { MaterialIcon } from '../icons/materialIcons';
 
 export interface AppBarSearch {
@@ -26,7 +27,10 @@ export function useAppBarSearch(): AppBarSearch {
   useSearchBarBack(holder);
   const onQuery = useCallback((text: string) => results.query(text, config.pages), [results, config]);
   const offered = useMemo(() => hasSearchablePages(config.pages), [config]);
-  const action = useMemo(() => (offered ? searchAction(holder) : undefined), [offered, holder]);
+  const action = useMemo(
+    () => (offered ? searchAction(holder, config.pages) : undefined),
+    [offered, holder, config],
+  );
   return { action, holder, onQuery };
 }
 
@@ -35,13 +39,20 @@ function hasSearchablePages(pages: readonly PageEntry[]): boolean {
   return pages.some(({ config }) => config.keywords.length > 0);
 }
 
-/** The app bar's search command, one of the page's actions: it brings the search bar in. */
-function searchAction(holder: SearchBarHolder): AppBarAction {
+/**
+ * The app bar's search command, one of the page's actions: it brings the search bar in, and while
+ * the bar slides in and the person starts typing, warms the matcher up between frames, so that the
+ * first keystroke costs what later ones do.
+ */
+function searchAction(holder: SearchBarHolder, pages: readonly PageEntry[]): AppBarAction {
   return {
     id: 'search',
     iconCodePoint: MaterialIcon.search,
     accessibilityLabel: 'Search',
     menuTitle: 'Search',
-    run: () => holder.send(ShowSearchBar),
+    run: () => {
+      holder.send(ShowSearchBar);
+      warmSearchMatcher(pages, whenIdle);
+    },
   };
 }

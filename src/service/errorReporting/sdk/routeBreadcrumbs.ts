@@ -1,6 +1,4 @@
-import { addBreadcrumb } from '@sentry/browser';
-
-import { routeChangeBreadcrumb, type RouteSeen } from './routeChangeBreadcrumb';
+import { routeChangeBreadcrumb, type RouteBreadcrumb, type RouteSeen } from './routeChangeBreadcrumb';
 import type { NavigationObserver } from './types';
 
 interface NavigationContainer {
@@ -8,8 +6,11 @@ interface NavigationContainer {
   addListener(event: 'state', listener: () => void): unknown;
 }
 
-/** The browser's navigator observer: a breadcrumb per route change, as the phone SDK records them. */
-export function routeBreadcrumbs(): NavigationObserver {
+/**
+ * The browser's navigator observer: a breadcrumb per route change, as the phone SDK records them,
+ * handed to `addBreadcrumb`.
+ */
+export function routeBreadcrumbs(addBreadcrumb: (breadcrumb: RouteBreadcrumb) => void): NavigationObserver {
   return {
     registerNavigationContainer(navigationContainerRef) {
       const container = navigationContainerRef as NavigationContainer;
@@ -19,7 +20,7 @@ export function routeBreadcrumbs(): NavigationObserver {
         const breadcrumb = routeChangeBreadcrumb(previous, current);
         if (!breadcrumb) return;
         previous = current;
-        addBreadcrumb({ ...breadcrumb, data: { ...breadcrumb.data } });
+        addBreadcrumb(breadcrumb);
       };
       record();
       container.addListener('state', record);
