@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
+const { htmlAssetMiddleware } = require('./scripts/htmlAssetMiddleware');
 const { withFontFiles } = require('./scripts/metroFonts');
 const paperImportMappings = require('./scripts/paperImportMappings');
 
@@ -91,6 +92,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires =
     configInsideProject && !options.dev && process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
   return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
+// The development server serves the documents and the error page itself, ahead of Expo's
+// single-page fallback (an export copies them beside its bundle instead).
+const enhanceMiddlewareDefault = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const inner = enhanceMiddlewareDefault
+    ? enhanceMiddlewareDefault(metroMiddleware, server)
+    : metroMiddleware;
+  const htmlAssets = htmlAssetMiddleware();
+  return (request, response, next) => htmlAssets(request, response, () => inner(request, response, next));
 };
 
 // The fonts each platform ships: icon fonts cut to the glyphs drawn, WOFF2 in the browser.

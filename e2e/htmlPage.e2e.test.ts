@@ -258,8 +258,16 @@ describe('an HTML page', () => {
     await visibleByTestId(page, 'page-dashboard').waitFor();
   });
 
-  it.each(['/', '../../index.html', '/about'])(
-    'shows the error page for %s, an address of the site that is the app itself, and starts no second app',
+  it.each([
+    '/',
+    '../../index.html',
+    '/about',
+    // Folders and extensionless names among the documents are no files either.
+    './',
+    `/downloaded_assets${GUIDE}/`,
+    '/downloaded_assets/nothing-here',
+  ])(
+    'shows the error page for %s, an address of the site that is not a document, and starts no second app',
     async (href) => {
       const page = await openPage(GUIDE);
       const pings = countPings(page);

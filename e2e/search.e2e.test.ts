@@ -19,11 +19,15 @@ function documentOf(page: Page) {
 }
 
 /** The heading of the web view's document, also while the results lie over it. */
-function webViewHeading(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="html-page-web-view"] iframe');
-    return frame?.contentDocument?.querySelector('h1')?.textContent ?? undefined;
-  });
+async function webViewHeading(page: Page): Promise<string | undefined> {
+  // The document is kept apart from the app: read through the browser, not the app's DOM.
+  const heading = page
+    .locator('[data-testid="html-page-web-view"] iframe')
+    .first()
+    .contentFrame()
+    .locator('h1')
+    .first();
+  return (await heading.count()) > 0 ? ((await heading.textContent()) ?? undefined) : undefined;
 }
 
 /** The app bar's buttons, in order, by test id. */

@@ -1,27 +1,18 @@
 // A small static server for the exported web build: files as they are, every other path gets the
-// app's index.html so that each page's own address opens the app on that page. Text files go out
-// compressed where the request accepts it, as any host of the export would send them.
+// app's index.html so that each page's own address opens the app on that page. The documents and
+// the error page are files or nothing (htmlAssetRequests.js). Text files go out compressed where
+// the request accepts it, as any host of the export would send them.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
 const { compressedFiles } = require('./compressedFiles');
+const { contentTypeOf } = require('./contentTypes');
+const { fileInside, isHtmlAssetPath } = require('./htmlAssetRequests');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+function notFound(response) {
+  response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+}
 
 /**
  * Serves `rootDir` on `host:port` (any free port by default). Resolves once the text files are
@@ -33,22 +24,28 @@ async function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {})
   await compressed.precompress(root);
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!wanted.startsWith(root)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      notFound(response);
+      return;
+    }
+    const wanted = path.normalize(path.join(root, pathname));
+    if (wanted !== root && !wanted.startsWith(root + path.sep)) {
       response.writeHead(403).end();
       return;
     }
-    let file = wanted;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    let file = fileInside(root, pathname);
+    if (!file) {
       // Documents of the app's assets are files: a missing one is a 404, like a missing asset.
-      if (path.extname(url.pathname) !== '') {
-        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      if (isHtmlAssetPath(pathname) || path.extname(pathname) !== '') {
+        notFound(response);
         return;
       }
       file = path.join(root, 'index.html');
     }
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    compressed.send(request, response, file, type).catch(() => {
+    compressed.send(request, response, file, contentTypeOf(file)).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });

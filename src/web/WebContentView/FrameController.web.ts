@@ -1,11 +1,6 @@
 import { ERROR_PAGE_ASSET } from '../errorPage';
-import {
-  assetAddress,
-  frameTargetOf,
-  reportedAddress,
-  resolvedAddress,
-  type FrameTarget,
-} from './frameAddresses';
+import { documentReporterSource } from './documentReporter.web';
+import { assetAddress, frameTargetOf, reportedAddress, type FrameTarget } from './frameAddresses';
 import { HistoryController } from './HistoryController';
 import type { NavigationDecision, WebController } from './types';
 
@@ -13,6 +8,22 @@ export interface FrameEvents {
   decide(url: string | undefined): NavigationDecision;
   loadError(controller: WebController): void;
 }
+
+/** A navigation the document's script reports: in the document (frame []) or in one of its frames. */
+interface DocumentReport {
+  readonly documentEvent: 'navigate' | 'script';
+  readonly url: string;
+  readonly frame: readonly number[];
+}
+
+/**
+ * What the frame may do: run its scripts and submit its forms (which its script reports). No
+ * same-origin access, so the document cannot touch the app, and no top navigation or popups.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** How deep a document's own frames are filled in when it is shown. */
+const FRAME_DEPTH = 3;
 
 /** The site's own files are the app's assets: the address a document sees them under. */
 export function assetUrl(assetPath: string): string {
@@ -23,39 +34,64 @@ function targetOf(url: string): FrameTarget {
   return frameTargetOf(url, window.location, ERROR_PAGE_ASSET);
 }
 
-/** A file of the site that answers with an error status is a document that failed to load. */
-async function loads(url: string): Promise<boolean> {
+function isReport(data: unknown): data is DocumentReport {
+  const report = data as Partial<DocumentReport> | null;
+  return (
+    typeof report === 'object' &&
+    report !== null &&
+    (report.documentEvent === 'navigate' || report.documentEvent === 'script') &&
+    typeof report.url === 'string' &&
+    Array.isArray(report.frame) &&
+    report.frame.every((index) => Number.isInteger(index) && index >= 0)
+  );
+}
+
+/** The text of a document of the site; undefined when it does not load. */
+async function documentText(url: string): Promise<string | undefined> {
   try {
-    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-    return response.ok;
+    const response = await fetch(url, { cache: 'no-store' });
+    return response.ok ? await response.text() : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-function responseStatusOf(win: Window): number | undefined {
-  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry?.responseStatus;
-}
-
-function linkOf(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | undefined {
-  const element = target as Element | null;
-  const link = element?.closest?.('a[href], area[href]');
-  return link ? (link as HTMLAnchorElement | HTMLAreaElement) : undefined;
+/**
+ * The document's text as the frame is given it: its address as the base of its relative links,
+ * the reporting script first of all, and its own frames filled in the same way. Parsed inertly:
+ * nothing of the document runs in the app.
+ */
+async function framedDocument(url: string, text: string, depth: number): Promise<string> {
+  const parsed = new DOMParser().parseFromString(text, 'text/html');
+  const base = parsed.createElement('base');
+  base.href = url;
+  const script = parsed.createElement('script');
+  script.textContent = documentReporterSource(new URL(url).hash);
+  parsed.head.prepend(base, script);
+  if (depth > 0) {
+    for (const frame of Array.from(parsed.querySelectorAll('iframe[src]'))) {
+      const src = new URL(frame.getAttribute('src') ?? '', url).href;
+      frame.removeAttribute('src');
+      const childText = targetOf(src) === 'document' ? await documentText(src) : undefined;
+      // A frame that cannot be shown stays empty, as a phone's web view leaves it.
+      if (childText !== undefined)
+        frame.setAttribute('srcdoc', await framedDocument(src, childText, depth - 1));
+    }
+  }
+  const doctype = parsed.doctype ? new XMLSerializer().serializeToString(parsed.doctype) : '';
+  return doctype + parsed.documentElement.outerHTML;
 }
 
 /**
- * The browser's web view: an iframe over the site's documents with a history of its own. Every
- * document is shown with location.replace, so the iframe adds nothing to the browser's history
- * and the browser's back button stays the app's.
+ * The browser's web view: a sandboxed iframe that is given each document's text, with a history
+ * kept by the app. The frame never navigates to an address itself, so it adds nothing to the
+ * browser's history and the browser's back button stays the app's.
  */
 export class FrameController extends HistoryController {
   private frame: HTMLIFrameElement | null = null;
-  // Addresses each window is being sent to by us, whose navigations need no decision.
-  private readonly expected = new WeakMap<Window, string>();
-  // Documents whose hooks are in. Not windows: a frame's window object stays the same from one
-  // document to the next, while the listeners on it go with the document they were added under.
-  private readonly hooked = new WeakSet<Document>();
+  // Only the latest document asked for is shown: an earlier one may arrive after it.
+  private showing = 0;
+  private started = false;
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
 
@@ -65,6 +101,12 @@ export class FrameController extends HistoryController {
 
   attach(frame: HTMLIFrameElement | null): void {
     this.frame = frame;
+    // The first document is shown once the frame is there; a frame given again keeps its own.
+    const current = this.history.current;
+    if (frame && !this.started && current !== undefined) {
+      this.started = true;
+      this.show(current);
+    }
   }
 
   override loadAsset(assetPath: string): void {
@@ -73,145 +115,75 @@ export class FrameController extends HistoryController {
     this.show(url);
   }
 
-  /** Each loaded document gets the hooks that put its navigations to the decision. */
-  handleFrameLoad(): void {
+  /** A report of the shown document's script; anything else, from anywhere else, is ignored. */
+  readonly handleMessage = (event: MessageEvent): void => {
     const win = this.frame?.contentWindow;
-    if (!win) return;
-    let href: string;
-    try {
-      href = win.location.href;
-    } catch {
-      return; // a document of another site: nothing of it can be seen
+    if (!win || event.source !== win || !isReport(event.data)) return;
+    const { documentEvent, url, frame } = event.data;
+    if (this.decide(url) === 'cancel') return;
+    if (documentEvent === 'script') {
+      // A script link runs in its document, as on phones, and adds no entry.
+      win.postMessage({ documentCommand: 'run', frame, url }, '*');
+    } else if (frame.length === 0) {
+      void this.follow(url);
+    } else {
+      void this.followInFrame(win, frame, url);
     }
-    if (href === 'about:blank') return;
-    // A navigation that was let through as it was (a form that posts data) is an entry too.
-    if (href !== this.history.current) this.history.visit(href);
-    if (targetOf(href) === 'unloadable') {
-      // Reached some way no hook saw: the app itself, say, which must not run inside its view.
-      this.events.loadError(this);
-      return;
-    }
-    this.installHooks(win, (url) => void this.follow(url));
-    const status = responseStatusOf(win);
-    // The error page failing is reported too: the page's handler declines to show it again.
-    if (status !== undefined && status >= 400) this.events.loadError(this);
-  }
+  };
 
   protected override reported(url: string): string {
     return reportedAddress(url, window.location);
   }
 
   protected override show(url: string): void {
-    const win = this.frame?.contentWindow;
-    if (!win) return;
-    this.expected.set(win, url);
-    win.location.replace(url);
+    const frame = this.frame;
+    if (!frame) return;
+    const showing = ++this.showing;
+    if (targetOf(url) === 'blank') {
+      frame.removeAttribute('srcdoc');
+      frame.src = url;
+      return;
+    }
+    void (async () => {
+      const text = await documentText(url);
+      if (showing !== this.showing) return;
+      if (text === undefined) {
+        // The error page failing is reported too: the page's handler declines to show it again.
+        this.events.loadError(this);
+        return;
+      }
+      const html = await framedDocument(url, text, FRAME_DEPTH);
+      if (showing === this.showing) frame.srcdoc = html;
+    })();
   }
 
-  /** An allowed navigation of the shown document: checked first, so a missing file shows no 404. */
+  /** An allowed navigation of the shown document. */
   private async follow(url: string): Promise<void> {
     switch (targetOf(url)) {
       case 'script':
         // Run by its document when clicked; from anywhere else there is nothing to show.
         return;
-      case 'blank':
-        this.history.visit(url);
-        this.show(url);
-        return;
       case 'unloadable':
         this.history.visit(url);
         this.events.loadError(this);
         return;
+      case 'blank':
       case 'document':
         this.history.visit(url);
-        if (await loads(url)) this.show(url);
-        else this.events.loadError(this);
+        this.show(url);
     }
+  }
+
+  /** An allowed link inside one of the document's frames stays in its frame; documents only. */
+  private async followInFrame(win: Window, frame: readonly number[], url: string): Promise<void> {
+    if (targetOf(url) !== 'document') return;
+    const text = await documentText(url);
+    if (text === undefined) return;
+    const html = await framedDocument(url, text, FRAME_DEPTH - frame.length);
+    win.postMessage({ documentCommand: 'frame', frame, html }, '*');
   }
 
   private decide(url: string): NavigationDecision {
     return this.events.decide(this.reported(url));
-  }
-
-  private installHooks(win: Window, follow: (url: string) => void): void {
-    if (this.hooked.has(win.document)) return;
-    this.hooked.add(win.document);
-    const decideAndFollow = (url: string) => {
-      if (this.decide(url) === 'allow') follow(url);
-    };
-
-    // Registered on the window, so a document's own handlers run first and may take the click.
-    const onLinkClick = (event: MouseEvent) => {
-      if (event.defaultPrevented) return;
-      const link = linkOf(event.target);
-      if (!link) return;
-      // An unreadable href reads back as written; it is decided as written.
-      const url = link.href;
-      if (event.type === 'click' && targetOf(url) === 'script') {
-        // A script link runs in its document, as on phones, and adds no entry.
-        if (this.decide(url) === 'cancel') event.preventDefault();
-        return;
-      }
-      event.preventDefault();
-      decideAndFollow(url);
-    };
-    win.addEventListener('click', onLinkClick);
-    win.addEventListener('auxclick', onLinkClick);
-
-    win.open = (url?: string | URL) => {
-      if (url !== undefined && String(url) !== '')
-        decideAndFollow(resolvedAddress(String(url), win.location.href));
-      return null;
-    };
-
-    // Forms, script-driven location changes and anything the click hook missed.
-    win.navigation?.addEventListener('navigate', (event) => {
-      if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-      const url = event.destination.url;
-      if (this.expected.get(win) === url) {
-        this.expected.delete(win);
-        return;
-      }
-      if (!event.cancelable) return;
-      if (event.formData) {
-        // Posted data cannot be sent again by us: let an allowed submission to a document go as it is.
-        if (this.decide(url) === 'cancel') {
-          event.preventDefault();
-        } else if (targetOf(url) !== 'document') {
-          event.preventDefault();
-          follow(url);
-        }
-        return;
-      }
-      event.preventDefault();
-      decideAndFollow(url);
-    });
-
-    this.installFrameHooks(win);
-  }
-
-  /** Links inside the document's own frames are decided too; an allowed one stays in its frame. */
-  private installFrameHooks(win: Window): void {
-    for (const child of Array.from(win.document.querySelectorAll('iframe, frame'))) {
-      const frame = child as HTMLIFrameElement;
-      const install = () => {
-        const childWin = frame.contentWindow;
-        if (!childWin) return;
-        try {
-          if (childWin.location.href === 'about:blank') return;
-        } catch {
-          return;
-        }
-        this.installHooks(childWin, (url) => {
-          // An embedded frame shows documents only; anything else stays where it was.
-          const target = targetOf(url);
-          if (target !== 'document' && target !== 'blank') return;
-          this.expected.set(childWin, url);
-          childWin.location.replace(url);
-        });
-      };
-      frame.addEventListener('load', install);
-      if (frame.contentDocument?.readyState === 'complete') install();
-    }
   }
 }

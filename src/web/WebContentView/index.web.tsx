@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { assetUrl, FrameController } from './FrameController.web';
+import { assetUrl, FRAME_SANDBOX, FrameController } from './FrameController.web';
 import type { WebContentViewProps } from './types';
 
 export type { WebController, WebContentViewProps } from './types';
 
-/** The web view of the browser build: the app's documents in a same-origin iframe. */
+/** The web view of the browser build: the app's documents in a sandboxed iframe, kept apart from the app. */
 export function WebContentView({
   initialAssetPath,
   onCreated,
@@ -22,6 +22,11 @@ export function WebContentView({
     controller.setEvents({ decide: decideNavigation, loadError: onLoadError });
   }, [controller, decideNavigation, onLoadError]);
 
+  useEffect(() => {
+    window.addEventListener('message', controller.handleMessage);
+    return () => window.removeEventListener('message', controller.handleMessage);
+  }, [controller]);
+
   const created = useRef(onCreated);
   useEffect(() => {
     created.current(controller);
@@ -31,8 +36,7 @@ export function WebContentView({
     <View style={{ flex: 1 }} testID={testID}>
       <iframe
         ref={(frame) => controller.attach(frame)}
-        src={initialUrl}
-        onLoad={() => controller.handleFrameLoad()}
+        sandbox={FRAME_SANDBOX}
         title="content"
         style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
       />
