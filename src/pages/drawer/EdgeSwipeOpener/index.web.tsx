@@ -8,6 +8,16 @@ import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
  * is recognised here. It claims the gesture only once it moves inwards, so taps near the edge
  * still reach the views below.
  */
+// A touch browser's own edge swipe (overscroll history navigation) would take the drag from the
+// left edge and leave the app: the page keeps its horizontal edge gestures, for the drawer.
+const KEEP_EDGE_GESTURES_CSS = 'html, body { overscroll-behavior-x: none; }';
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = KEEP_EDGE_GESTURES_CSS;
+  document.head.appendChild(style);
+}
+
 // react-native-web passes userSelect through to the element; React Native's view style type lacks it.
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
