@@ -19,8 +19,6 @@ function controlsIn(root: HTMLElement): HTMLElement[] {
 export function ModalDrawerFocus({ open, onClose, children }: ModalDrawerFocusProps) {
   // react-native-web's views are their DOM elements.
   const container = useRef<View & HTMLElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
 
   useEffect(() => {
     const root = container.current;
@@ -33,7 +31,7 @@ export function ModalDrawerFocus({ open, onClose, children }: ModalDrawerFocusPr
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        onCloseRef.current();
+        onClose();
         return;
       }
       if (event.key !== 'Tab') return;
@@ -65,7 +63,7 @@ export function ModalDrawerFocus({ open, onClose, children }: ModalDrawerFocusPr
       const focusLeftHere = now === null || now === document.body || root.contains(now);
       if (focusLeftHere && opener && isShown(opener)) opener.focus({ preventScroll: true });
     };
-  }, [open]);
+  }, [open, onClose]);
 
   return (
     <View
