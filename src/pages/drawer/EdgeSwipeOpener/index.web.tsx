@@ -3,11 +3,6 @@ import { PanResponder, View, type ViewStyle } from 'react-native';
 
 import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
 
-/**
- * The browser build of the drawer has no gestures, so a drag from the left edge (mouse or finger)
- * is recognised here. It claims the gesture only once it moves inwards, so taps near the edge
- * still reach the views below.
- */
 // A touch browser's own edge swipe (overscroll history navigation) would take the drag from the
 // left edge and leave the app: the page keeps its horizontal edge gestures, for the drawer.
 const KEEP_EDGE_GESTURES_CSS = 'html, body { overscroll-behavior-x: none; }';
@@ -18,6 +13,11 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
+/**
+ * The browser build of the drawer has no gestures, so a drag from the left edge (mouse or finger)
+ * is recognised here. It claims the gesture only once it moves inwards, so taps near the edge
+ * still reach the views below.
+ */
 // react-native-web passes userSelect through to the element; React Native's view style type lacks it.
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
