@@ -7,6 +7,7 @@ import { E2E_SETTINGS } from './support/e2eSettings';
 import { holdsFor } from './support/holdsFor';
 import { waitUntil } from './support/waitUntil';
 
+const HOME = '/dashboard_1637724653_5adbebca9a';
 const GUIDE = '/dashboard_1637725017_949c8ee164';
 const STARTING_GUIDE = '/custompage_1637725067_7298b93308'; // no interstitials
 const PROLOGUE = '/custompage_1637725071_a89b743f89'; // allows interstitials
@@ -21,13 +22,20 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-/** The guide dashboard with preview ads set by `previewAds`; the builder service answers `ping`. */
-async function openGuide({ previewAds, ping = '{}' }: { previewAds?: object; ping?: string } = {}) {
+/**
+ * A dashboard (the guide unless `path` says otherwise) with preview ads set by `previewAds`; the
+ * builder service answers `ping`.
+ */
+async function openGuide({
+  previewAds,
+  ping = '{}',
+  path = GUIDE,
+}: { previewAds?: object; ping?: string; path?: string } = {}) {
   const consoleLines: string[] = [];
   const reports: URL[] = [];
   const query = previewAds ? `?previewAds=${encodeURIComponent(JSON.stringify(previewAds))}` : '';
   const page = await app.newPage({
-    path: `${GUIDE}${query}`,
+    path: `${path}${query}`,
     answerBuilderService: false,
     beforeLoad: async (browser) => {
       browser.on('console', (message) => consoleLines.push(message.text()));
@@ -61,6 +69,11 @@ async function tapTile(page: Page, route: string): Promise<'opened' | 'interstit
   );
   return (await interstitial(page).count()) > 0 ? 'interstitial' : 'opened';
 }
+
+const interstitialLoaded = (page: Page) =>
+  waitUntil('the interstitial has loaded', async () =>
+    (await previewEvents(page)).includes(`interstitial loaded ${INTERSTITIAL_UNIT}`),
+  );
 
 async function backToGuide(page: Page): Promise<void> {
   await visibleByTestId(page, 'app-bar-back').click();
@@ -197,6 +210,67 @@ describe('preview interstitials', () => {
     );
     await backToGuide(page);
   });
+});
+
+describe('preview interstitials on request', () => {
+  it('show on the first opening of a page that allows them with "first": "now"', async () => {
+    const { page } = await openGuide({ previewAds: { interstitial: { first: 'now' } } });
+    await interstitialLoaded(page);
+    // "starting guide" never shows one, and its opening is no eligible one.
+    expect(await tapTile(page, STARTING_GUIDE)).toBe('opened');
+    await backToGuide(page);
+    expect(await tapTile(page, PROLOGUE)).toBe('interstitial');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+    // Then the interval holds, as ever: the next opening shows none.
+    await backToGuide(page);
+    expect(await tapTile(page, PROLOGUE)).toBe('opened');
+  });
+});
+
+describe("the browser's back while an interstitial is up", () => {
+  /** Home, then the guide, then an opening of the prologue that an interstitial holds. */
+  async function interstitialOverGuide() {
+    const { page } = await openGuide({ path: HOME, previewAds: { interstitial: { first: 'now' } } });
+    await visibleByTestId(page, `tile-button-${GUIDE}`).click();
+    await page.waitForURL(new RegExp(`${GUIDE}$`));
+    await visibleByTestId(page, `tile-button-${PROLOGUE}`).waitFor();
+    await interstitialLoaded(page);
+    expect(await tapTile(page, PROLOGUE)).toBe('interstitial');
+    return page;
+  }
+
+  const dashboardShows = async (page: Page, route: string, tile: string) => {
+    // The first address keeps its previewAds query.
+    await page.waitForURL(new RegExp(`${route}(\\?.*)?$`));
+    await visibleByTestId(page, `tile-button-${tile}`).waitFor();
+    expect(await visibleByTestId(page, 'page-html').count()).toBe(0);
+  };
+
+  it.each([
+    { how: "the browser's back", close: (page: Page) => page.goBack() },
+    { how: 'Close', close: (page: Page) => page.getByRole('button', { name: 'Close' }).click() },
+  ])(
+    'is dismissed by $how, the held page opens over the guide, and the history stays whole',
+    async ({ close }) => {
+      const page = await interstitialOverGuide();
+      await close(page);
+      await interstitial(page).waitFor({ state: 'hidden' });
+      await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+      await visibleByTestId(page, 'page-html').waitFor();
+
+      await page.goBack();
+      await dashboardShows(page, GUIDE, PROLOGUE);
+      await page.goBack();
+      await dashboardShows(page, HOME, GUIDE);
+      await page.goForward();
+      await dashboardShows(page, GUIDE, PROLOGUE);
+      await page.goForward();
+      await page.waitForURL(new RegExp(`${PROLOGUE}$`));
+      await visibleByTestId(page, 'page-html').waitFor();
+      expect(await interstitial(page).count()).toBe(0);
+    },
+  );
 });
 
 describe('the ads start-up in the browser', () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   boxOf,
   dragFromLeftEdge,
+  touchDragFromLeftEdge,
   paintedPicture,
   PHONE_VIEWPORT,
   startApp,
@@ -119,6 +120,18 @@ describe('dashboards', () => {
     // The picture shows the drawer at rest, slid in to the window's edge.
     await waitUntil('the drawer has slid in', async () => (await boxOf(browser, 'drawer-menu')).x === 0);
     await browser.screenshot({ path: '/tmp/shots/drawer-open.png' });
+  });
+
+  it("opens the drawer by a finger's drag from the left edge, which the browser leaves to the page", async () => {
+    // With a page behind it in the history: a touch browser's own swipe from the edge would go
+    // back there instead (its overscroll history navigation).
+    const browser = await app.newPage({ path: HOME });
+    await visibleByTestId(browser, `tile-button-${GUIDE}`).click();
+    await browser.waitForURL(new RegExp(`${GUIDE}$`));
+    await visibleByTestId(browser, 'dashboard-grid').waitFor();
+    await touchDragFromLeftEdge(browser);
+    await visibleByTestId(browser, 'drawer-menu').waitFor();
+    expect(browser.url()).toMatch(new RegExp(`${GUIDE}$`));
   });
 });
 

@@ -1,6 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
-import { boxOf, PHONE_VIEWPORT, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import {
+  boxOf,
+  dragFromLeftEdge,
+  PHONE_VIEWPORT,
+  startApp,
+  touchDragFromLeftEdge,
+  visibleByTestId,
+  type AppUnderTest,
+} from './support/app';
 import { holdsFor } from './support/holdsFor';
 import { SAMPLE_DRAWER_TITLES } from './support/sampleApp';
 import { waitUntil } from './support/waitUntil';
@@ -172,6 +180,80 @@ describe('the drawer without a drag', () => {
     await expect(about.getByText('VERSION 2.1.5 / 1.0.0').count()).resolves.toBe(1);
     await expect(about.getByText('Mira Castellan').count()).resolves.toBe(1);
     await expect(about.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" }).count()).resolves.toBe(1);
+  });
+});
+
+/** Where the keyboard's focus is, seen from the open drawer: inside it or not, and on which row. */
+const drawerFocus = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const menu = [...document.querySelectorAll<HTMLElement>('[data-testid="drawer-menu"]')].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    return {
+      inDrawer: Boolean(active && menu?.contains(active)),
+      label: active?.getAttribute('aria-label') ?? null,
+      testId: active?.dataset.testid ?? null,
+    };
+  });
+
+const drawerShut = (page: Page) =>
+  waitUntil('the drawer has closed', async () => (await visibleByTestId(page, 'drawer-menu').count()) === 0);
+
+describe('the drawer and the keyboard', () => {
+  it('takes the focus when it opens, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+    const page = await app.newPage();
+    await visibleByTestId(page, `tile-button-${GUIDE}`).waitFor();
+    const address = page.url();
+    await page.keyboard.press('Tab');
+    await waitUntil(
+      '"Open menu" has the focus',
+      async () => (await focused(page, 'page-dashboard')).testId === 'open-menu-button',
+    );
+    await page.keyboard.press('Enter');
+    await visibleByTestId(page, 'drawer-menu').waitFor();
+    await waitUntil('the first row has the focus', async () => {
+      const now = await drawerFocus(page);
+      return now.inDrawer && now.label === SAMPLE_DRAWER_TITLES[0];
+    });
+
+    // Once round the rows and further: the focus never reaches the page under the drawer.
+    const seen = new Set<string | null>();
+    for (let press = 0; press < SAMPLE_DRAWER_TITLES.length + 3; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await drawerFocus(page);
+      expect(now).toMatchObject({ inDrawer: true });
+      seen.add(now.label);
+    }
+    expect([...seen].sort()).toEqual([...SAMPLE_DRAWER_TITLES].sort());
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    // Back past the first row is the last one.
+    expect(await drawerFocus(page)).toMatchObject({ inDrawer: true, label: 'About' });
+
+    await page.keyboard.press('Escape');
+    await drawerShut(page);
+    expect(page.url()).toBe(address);
+    await waitUntil(
+      'the focus is back on "Open menu"',
+      async () => (await focused(page, 'page-dashboard')).testId === 'open-menu-button',
+    );
+  });
+
+  it.each([
+    { opened: 'by a finger from the left edge', open: touchDragFromLeftEdge },
+    { opened: 'by a mouse drag from the left edge', open: dragFromLeftEdge },
+  ])('closes on Escape when opened $opened, the page staying', async ({ open }) => {
+    const page = await app.newPage({ path: GUIDE });
+    await visibleByTestId(page, 'dashboard-grid').waitFor();
+    await open(page);
+    await visibleByTestId(page, 'drawer-menu').waitFor();
+    await waitUntil('the drawer has the focus', async () => (await drawerFocus(page)).inDrawer);
+    await page.keyboard.press('Escape');
+    await drawerShut(page);
+    expect(new URL(page.url()).pathname).toBe(GUIDE);
   });
 });
 

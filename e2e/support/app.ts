@@ -100,6 +100,24 @@ export async function dragFromLeftEdge(page: Page) {
 }
 
 /**
+ * The same drag with a finger, as a touch browser sees it: touch events from Chromium's input
+ * layer (Playwright's touchscreen only taps).
+ */
+export async function touchDragFromLeftEdge(page: Page) {
+  const y = PHONE_VIEWPORT.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y }] });
+    for (let x = 12; x <= 200; x += 12) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * In the page: the picture painted as an element's CSS background (its address, how it is sized,
  * placed and repeated) and the pixel width of that file once the browser has decoded it. Written
  * without async and helpers, as Playwright runs its source in the page.

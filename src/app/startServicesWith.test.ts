@@ -252,6 +252,13 @@ describe('startServicesWith', () => {
     await startServicesWith(configWith(ALL_UNITS), { ...t.environment, random: () => random });
     expect((t.listeners[0] as InterstitialAdManager).pagesBeforeFirst).toBe(pagesBeforeFirst);
   });
+
+  it("takes the SDK's pagesBeforeFirstInterstitial over the draw where it gives one", async () => {
+    const t = setUp();
+    const sdk = { ...t.environment.sdk, pagesBeforeFirstInterstitial: 0 };
+    await startServicesWith(configWith(ALL_UNITS), { ...t.environment, sdk, random: () => 0.999 });
+    expect((t.listeners[0] as InterstitialAdManager).pagesBeforeFirst).toBe(0);
+  });
 });
 
 describe('startServicesWith, gathering consent', () => {

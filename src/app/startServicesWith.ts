@@ -95,7 +95,8 @@ export async function startServicesWith(
       unit.manager = interstitials;
       interstitials.load(unit);
     }
-    interstitials.pagesBeforeFirst = 2 + Math.floor(environment.random() * 4);
+    interstitials.pagesBeforeFirst =
+      environment.sdk.pagesBeforeFirstInterstitial ?? 2 + Math.floor(environment.random() * 4);
   }
 
   const banners = environment.bannerAdManager;

@@ -17,6 +17,11 @@ export interface AdsSdk {
   loadNativeAd(adUnitId: string, request: NativeAdRequest): Promise<LoadedNativeAd>;
   /** The consent step of the ads library, where the platform has one (phones). */
   readonly consent: AdsConsent | undefined;
+  /**
+   * Page openings before the first interstitial may show, in place of the number start-up draws;
+   * only the browser's preview sets it, so that a builder sees one without counting openings.
+   */
+  readonly pagesBeforeFirstInterstitial?: number;
 }
 
 export type AdFormat = 'banner' | 'interstitial' | 'native';

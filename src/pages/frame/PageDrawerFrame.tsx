@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { EdgeSwipeOpener } from '../drawer/EdgeSwipeOpener';
+import { ModalDrawerFocus } from '../drawer/ModalDrawerFocus';
 import { useCloseDrawerOnBack } from '../drawer/useCloseDrawerOnBack';
 
 /**
@@ -55,7 +56,13 @@ export function PageDrawerFrame({
         // No edge strip for a closed drawer to start from; an open one still closes by a swipe.
         {...(edgeIsBackSwipe ? { swipeEdgeWidth: 0 } : {})}
         drawerStyle={{ backgroundColor: 'transparent', elevation: 16 }}
-        renderDrawerContent={() => (menuShown || open ? <DrawerMenu /> : null)}
+        renderDrawerContent={() =>
+          menuShown || open ? (
+            <ModalDrawerFocus open={open} onClose={control.closeDrawer}>
+              <DrawerMenu />
+            </ModalDrawerFocus>
+          ) : null
+        }
         style={{ backgroundColor: 'transparent' }}
       >
         <EdgeSwipeOpener enabled={!open} onOpen={control.openDrawer}>

@@ -1,17 +1,25 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { useHolderState } from '@/state/useHolderState';
 
+import { InterstitialBackGuard } from './InterstitialBackGuard';
 import type { PreviewAds } from './PreviewAds';
 import { previewColors } from './previewColors';
 
 /** The one place preview interstitials are drawn: over the whole window while one shows. */
 export function interstitialPreviewHost(preview: PreviewAds): ComponentType {
+  // The browser's back closes the ad, as a phone's back does.
+  const backGuard = new InterstitialBackGuard(window);
   return function InterstitialPreviewHost() {
     const staged = useHolderState(preview.stage);
     const colors = previewColors(useAppConfig());
+    useEffect(() => {
+      if (!staged) return undefined;
+      backGuard.raise(staged.close);
+      return () => backGuard.lower();
+    }, [staged]);
     if (!staged) return null;
     return (
       <View
@@ -27,7 +35,7 @@ export function interstitialPreviewHost(preview: PreviewAds): ComponentType {
           testID="preview-interstitial-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={staged.close}
+          onPress={() => backGuard.close()}
           style={[styles.close, { borderColor: colors.text }]}
         >
           <Text style={[styles.closeText, { color: colors.text }]}>Close</Text>

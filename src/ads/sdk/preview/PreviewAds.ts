@@ -43,6 +43,7 @@ export class PreviewAds {
       loadNativeAd: (adUnitId) => this.loadNativeAd(adUnitId),
       // Consent forms exist on phones only.
       consent: undefined,
+      ...(options.interstitial.first === 'now' ? { pagesBeforeFirstInterstitial: 0 } : {}),
     };
   }
 

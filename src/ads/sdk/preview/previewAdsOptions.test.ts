@@ -17,6 +17,7 @@ describe('parsePreviewAds', () => {
       given: '{"native":{"load":"none","delayMs":0}}',
       changed: { native: { load: 'none', delayMs: 0 } },
     },
+    { given: '{"interstitial":{"first":"now"}}', changed: { interstitial: { first: 'now' } } },
   ])('reads $given', ({ given, changed }) => {
     const { options, problem } = parsePreviewAds(given);
     expect(problem).toBeUndefined();
@@ -38,6 +39,10 @@ describe('parsePreviewAds', () => {
       problem: '"init.delayMs" is -1; expected a whole number of milliseconds',
     },
     { given: '{"video":{}}', problem: '"video" is not an option' },
+    {
+      given: '{"interstitial":{"first":0}}',
+      problem: '"interstitial.first" is 0; expected drawn, now',
+    },
     {
       given: '{"native":{"load":"later"}}',
       problem: '"native.load" is "later"; expected fill, none, error, hold',

@@ -17,6 +17,11 @@ export interface PreviewAdsOptions {
     readonly show: 'ok' | 'fail';
     /** "never": Close hides the ad but its dismissal is never reported. */
     readonly dismiss: 'close' | 'never';
+    /**
+     * "drawn": the first may come after 2 to 5 page openings, as on phones; "now": the first
+     * opening of a page that allows interstitials shows one.
+     */
+    readonly first: 'drawn' | 'now';
   };
   readonly native: {
     readonly delayMs: number;
@@ -28,7 +33,7 @@ export interface PreviewAdsOptions {
 export const DEFAULT_PREVIEW_ADS: PreviewAdsOptions = {
   init: { delayMs: 200, result: 'ready' },
   banner: { delayMs: 300, load: 'fill' },
-  interstitial: { delayMs: 300, load: 'fill', show: 'ok', dismiss: 'close' },
+  interstitial: { delayMs: 300, load: 'fill', show: 'ok', dismiss: 'close', first: 'drawn' },
   native: { delayMs: 300, load: 'fill' },
 };
 
@@ -41,6 +46,7 @@ const SCHEMA = {
     load: ['fill', 'none', 'error', 'hold'],
     show: ['ok', 'fail'],
     dismiss: ['close', 'never'],
+    first: ['drawn', 'now'],
   },
   native: { delayMs: 'ms', load: ['fill', 'none', 'error', 'hold'] },
 } as const;

@@ -3,6 +3,16 @@ import { PanResponder, View, type ViewStyle } from 'react-native';
 
 import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
 
+// A touch browser's own edge swipe (overscroll history navigation) would take the drag from the
+// left edge and leave the app: the page keeps its horizontal edge gestures, for the drawer.
+const KEEP_EDGE_GESTURES_CSS = 'html, body { overscroll-behavior-x: none; }';
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = KEEP_EDGE_GESTURES_CSS;
+  document.head.appendChild(style);
+}
+
 /**
  * The browser build of the drawer has no gestures, so a drag from the left edge (mouse or finger)
  * is recognised here. It claims the gesture only once it moves inwards, so taps near the edge
