@@ -4,8 +4,9 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { generatedConfigDir } = require('./scripts/appConfigDir');
+const { downloadedAssetsDir, generatedConfigDir } = require('./scripts/appConfigDir');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
+const { withDocuments } = require('./scripts/devServerDocuments');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 const { withFontFiles } = require('./scripts/metroFonts');
 const paperImportMappings = require('./scripts/paperImportMappings');
@@ -65,6 +66,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const rule = RESOLUTIONS.find(([applies]) => applies(moduleName, context.originModulePath, platform));
   return rule ? rule[1] : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The development server serves the configuration's documents where they are; an export copies
+// them instead (scripts/exportWeb.js).
+const enhanceDefault = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  withDocuments(enhanceDefault ? enhanceDefault(middleware, server) : middleware, downloadedAssetsDir());
 
 // Production exports optimise the whole graph (.env.production). There Expo inlines a require
 // only where the required module has no side effects, so a module runs when first used rather

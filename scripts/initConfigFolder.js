@@ -49,7 +49,9 @@ if (require.main === module) {
   const named = process.argv[2];
   try {
     if (!named) throw new Error('Usage: npm run init-config -- FOLDER');
-    console.log(`Wrote ${initConfigFolder(named)}: editors opened on the folder now check it`);
+    // npm runs scripts in the project's folder; a folder named on the command line is the user's.
+    const folder = path.resolve(process.env.INIT_CWD ?? process.cwd(), named);
+    console.log(`Wrote ${initConfigFolder(folder)}: editors opened on the folder now check it`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;

@@ -4,7 +4,7 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const TYPES = {
+const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -38,7 +38,9 @@ function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}) {
       }
       file = path.join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
@@ -50,4 +52,4 @@ function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, CONTENT_TYPES };
