@@ -19,7 +19,8 @@ function main() {
   runConfigCheck({ stopOnErrors: true });
   const port = process.env.PORT ?? '8081';
   // Without CI set: Expo watches no file in CI mode.
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
+  // EXPO_NO_TYPESCRIPT_SETUP: Expo would otherwise rewrite the shell's tsconfig.json at start.
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', BROWSER: 'none' };
   delete env.CI;
   const result = spawnSync('npx', ['expo', 'start', '--web', '--port', port], {
     cwd: ROOT,
