@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the browser app into a folder, with the configuration's HTML documents and the error
 // page at the same relative paths as on phones. The configuration is checked first.
-const { spawnSync } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
+const crypto = require('crypto');
 const path = require('path');
 
 const { ROOT, generatedConfigDir } = require('./appConfigDir');
@@ -9,9 +10,35 @@ const { runConfigCheck } = require('./checkConfig');
 const { documentsFolder } = require('./configDocuments');
 const { copyHtmlAssets } = require('./htmlAssets');
 
+/**
+ * dist/ for the sample app; for another configuration a folder named after it and marked with its
+ * path, so that two folders of the same name in different places never share a build.
+ */
 function defaultOutputDir() {
   if (!process.env.APP_CONFIG_DIR) return path.join(ROOT, 'dist');
-  return path.join(ROOT, `dist-${path.basename(generatedConfigDir())}`);
+  const configDir = generatedConfigDir();
+  const mark = crypto.createHash('sha1').update(configDir).digest('hex').slice(0, 8);
+  return path.join(ROOT, `dist-${path.basename(configDir)}-${mark}`);
+}
+
+const PROGRESS_SECONDS = 10;
+
+/**
+ * A line every few seconds while the bundler works, which says nothing between its start and its
+ * end. The lines come from a process of their own, as the build waits for the bundler; it ends
+ * when stopped or when this process is gone.
+ */
+function startProgressLines(doing) {
+  const lines = `
+    const parent = process.ppid;
+    let seconds = 0;
+    setInterval(() => {
+      try { process.kill(parent, 0); } catch { process.exit(0); }
+      seconds += ${PROGRESS_SECONDS};
+      console.log(${JSON.stringify(doing)} + ', ' + seconds + ' s so far');
+    }, ${PROGRESS_SECONDS * 1000});`;
+  const ticker = spawn(process.execPath, ['-e', lines], { stdio: ['ignore', 'inherit', 'ignore'] });
+  return () => ticker.kill();
 }
 
 /**
@@ -22,12 +49,20 @@ function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true }
   // First the note that the folder's pages get the sample's documents: it explains the check's errors.
   const assetsDir = documentsFolder();
   runConfigCheck({ stopOnErrors: stopOnConfigErrors });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  console.log(`Bundling for the browser into ${outputDir} (15 to 50 s)`);
+  const stopProgress = startProgressLines('Still bundling');
+  let result;
+  try {
+    result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  } finally {
+    stopProgress();
+  }
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  console.log(`Copying the documents of ${assetsDir}`);
   copyHtmlAssets(outputDir, assetsDir);
   return outputDir;
 }

@@ -145,19 +145,22 @@ async function main() {
     iconSources: ICON_FONT_SOURCES,
     iconFaceNames: ICON_FACE_NAMES,
     textSources: TEXT_FACE_SOURCES,
-    codePoints: buildCodePoints(),
+    codePoints: process.argv.includes(WHOLE_ICONS) ? undefined : buildCodePoints(),
   });
   process.stdout.write(`\n${JSON.stringify(plan)}\n`);
 }
 
+/** Asks for the icon fonts whole, whatever the configuration draws. */
+const WHOLE_ICONS = '--whole-icons';
+
 /**
  * The plan of this script, run in a process of its own: for each source font, its face name and
- * the browser's and the phones' files.
+ * the browser's and the phones' files; `wholeIcons` keeps every glyph of the icon fonts.
  *
  * @returns {{ name: string, source: string, web: string, phones: string }[]}
  */
-function makeFontFiles() {
-  const result = spawnSync(process.execPath, [__filename], {
+function makeFontFiles({ wholeIcons = false } = {}) {
+  const result = spawnSync(process.execPath, [__filename, ...(wholeIcons ? [WHOLE_ICONS] : [])], {
     cwd: ROOT,
     env: process.env,
     stdio: ['ignore', 'pipe', 'inherit'],
