@@ -1,9 +1,21 @@
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import fs from 'fs';
+import net from 'net';
 import os from 'os';
 import path from 'path';
 
-import { paintedPicture, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BUILDER_ORIGIN,
+  PHONE_VIEWPORT,
+  paintedPicture,
+  startApp,
+  visibleByTestId,
+  type AppUnderTest,
+} from './support/app';
+import { launchChromium } from './support/chromium';
+import { E2E_SETTINGS } from './support/e2eSettings';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 import { documentsFolder } from '../scripts/configDocuments';
@@ -122,5 +134,75 @@ describe('the documents a configuration names', () => {
           : path.join(ROOT, 'downloaded_assets'),
       );
     }
+  });
+});
+
+/** A port no one listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+describe('the preview of a configuration folder', () => {
+  let folder: string;
+  let preview: ChildProcess;
+  let output = '';
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    folder = exampleCopy('preview-app', { withAssets: true });
+    const port = await freePort();
+    // A process group of its own, so that the development server it starts ends with it.
+    preview = spawn(process.execPath, [path.join(ROOT, 'scripts', 'previewConfig.js'), folder], {
+      cwd: ROOT,
+      detached: true,
+      env: { ...process.env, ...E2E_SETTINGS, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    preview.stdout?.on('data', (chunk) => (output += chunk));
+    preview.stderr?.on('data', (chunk) => (output += chunk));
+    const url = `http://localhost:${port}`;
+    await waitUntil(
+      'the development server answers',
+      async () => (await fetch(url).catch(() => undefined))?.ok === true,
+      120_000,
+    );
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+    page = await context.newPage();
+    await page.route(`${BUILDER_ORIGIN}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto(url);
+    // The first development bundle is made on this first request.
+    await visibleByTestId(page, `tile-button-${STORY}`).waitFor({ timeout: 180_000 });
+  }, 320_000);
+  afterAll(async () => {
+    await browser?.close();
+    if (preview?.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+  });
+
+  it("says which folder it previews and that the folder's check passed", () => {
+    expect(output).toContain(`Previewing "Starter App" from ${folder}`);
+    expect(output).toContain(`Configuration ${folder}: 0 errors`);
+  });
+
+  it('shows a saved change of the folder in the open page, without a restart', async () => {
+    const index = path.join(folder, 'index.ts');
+    fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace("'Start here'", "'Saved a moment ago'"));
+    await page.getByText('Saved a moment ago').filter({ visible: true }).waitFor({ timeout: 60_000 });
+  });
+
+  it("opens the folder's own document, served where it lies", async () => {
+    await visibleByTestId(page, `tile-button-${STORY}`).click();
+    await page.waitForURL(new RegExp(`${STORY}$`));
+    const story = visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
+    await story.locator('h1', { hasText: 'The first evening' }).waitFor();
   });
 });
