@@ -4,7 +4,8 @@
 // afresh), beside the plain use of the matcher (src/testing/referenceSearchPages.ts) in the same
 // process. The app's first typing comes after the warm-up that opening the search bar runs
 // (src/pages/search/warmSearchMatcher.ts), timed on its own. `node bench/searchKeystroke.js 1000`
-// prints one JSON line; without an argument it runs 1,000 and 10,000 pages, each in a fresh process so that neither warms the other's code.
+// prints one JSON line; without an argument it runs 1,000 and 10,000 pages, each in a fresh
+// process so that neither warms the other's code.
 const { spawnSync } = require('child_process');
 
 const QUERIES = ['sanromi lotervel', 'Brinstea kalo', 'quoghtdun', 'phamineou torlin kaloro'];

@@ -2,7 +2,6 @@
 // app's index.html so that each page's own address opens the app on that page. The documents and
 // the error page are files or nothing (htmlAssetRequests.js). Text files go out compressed where
 // the request accepts it, as any host of the export would send them.
-const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
