@@ -63,7 +63,7 @@ function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true }
   }
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   console.log(`Copying the documents of ${assetsDir}`);
-  copyHtmlAssets(outputDir, assetsDir);
+  copyHtmlAssets(outputDir, assetsDir, { forBrowser: true });
   return outputDir;
 }
 

@@ -8,6 +8,7 @@ const path = require('path');
 const { ROOT } = require('./appConfigDir');
 const { documentsFolder } = require('./configDocuments');
 const { contentTypeOf } = require('./contentTypes');
+const { isDocumentFile, withArrivalScript } = require('./documentArrival');
 const { ERROR_PAGE, htmlAssetFile, isHtmlAssetPath } = require('./htmlAssetRequests');
 
 /** A connect middleware; other requests go on to `next`. */
@@ -33,6 +34,9 @@ function htmlAssetMiddleware(
     }
     response.writeHead(200, { 'content-type': contentTypeOf(file), 'cache-control': 'no-store' });
     if (request.method === 'HEAD') response.end();
+    // The configuration's documents as the export ships them (htmlAssets.js).
+    else if (file !== folders.errorPage && isDocumentFile(file))
+      response.end(withArrivalScript(fs.readFileSync(file, 'utf8')));
     else fs.createReadStream(file).pipe(response);
   };
 }

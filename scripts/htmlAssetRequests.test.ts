@@ -3,6 +3,7 @@ import http, { type Server } from 'http';
 import os from 'os';
 import path from 'path';
 
+import { withArrivalScript } from './documentArrival';
 import { htmlAssetMiddleware } from './htmlAssetMiddleware';
 import { ERROR_PAGE } from './htmlAssetRequests';
 import { startStaticServer } from './staticServer';
@@ -59,10 +60,15 @@ afterAll(async () => {
   fs.rmSync(root, { recursive: true, force: true });
 });
 
-describe.each(['the export', 'the development server'])('%s', (server) => {
+// The export's documents got the arrival script when they were copied; the development server
+// gives it to the source documents as it serves them.
+describe.each([
+  ['the export', 'a document'],
+  ['the development server', withArrivalScript('a document')],
+])('%s', (server, shippedDocument) => {
   it.each([
     // path, status, body
-    ['/downloaded_assets/page/index.html', 200, 'a document'],
+    ['/downloaded_assets/page/index.html', 200, shippedDocument],
     ['/downloaded_assets/page/picture.jpg', 200, 'a picture'],
     [`/${ERROR_PAGE}`, 200, 'the error page'],
     ['/downloaded_assets/page/', 404, 'Not found'],

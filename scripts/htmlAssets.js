@@ -6,13 +6,28 @@ const path = require('path');
 
 const { ROOT } = require('./appConfigDir');
 const { documentsFolder } = require('./configDocuments');
+const { isDocumentFile, withArrivalScript } = require('./documentArrival');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
-/** Copies the documents (by default this build's) and the error page into dir, replacing an earlier copy. */
-function copyHtmlAssets(dir, documents = documentsFolder()) {
+/** Every HTML file under dir, its text given the arrival script (documentArrival.js). */
+function addArrivalScripts(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !isDocumentFile(entry.name)) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    fs.writeFileSync(file, withArrivalScript(fs.readFileSync(file, 'utf8')));
+  }
+}
+
+/**
+ * Copies the documents (by default this build's) and the error page into dir, replacing an
+ * earlier copy. `forBrowser`: the documents get the browser's arrival script; phones' web views
+ * need none.
+ */
+function copyHtmlAssets(dir, documents = documentsFolder(), { forBrowser = false } = {}) {
   const documentsCopy = path.join(dir, 'downloaded_assets');
   fs.rmSync(documentsCopy, { recursive: true, force: true });
   fs.cpSync(documents, documentsCopy, { recursive: true });
+  if (forBrowser) addArrivalScripts(documentsCopy);
   fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });
   fs.copyFileSync(path.join(ROOT, ERROR_PAGE), path.join(dir, ERROR_PAGE));
 }

@@ -9,9 +9,14 @@ export interface FrameEvents {
   loadError(controller: WebController): void;
 }
 
-/** A navigation the document's script reports: in the document (frame []) or in one of its frames. */
+/**
+ * A navigation the document's script reports: in the document (frame []) or in one of its frames.
+ * "arrived": the frame went to a document of the site by itself (a script set its address, which
+ * a sandboxed document cannot be stopped from doing), and that document says where it is
+ * (scripts/documentArrival.js).
+ */
 interface DocumentReport {
-  readonly documentEvent: 'navigate' | 'script';
+  readonly documentEvent: 'navigate' | 'script' | 'arrived';
   readonly url: string;
   readonly frame: readonly number[];
 }
@@ -39,7 +44,9 @@ function isReport(data: unknown): data is DocumentReport {
   return (
     typeof report === 'object' &&
     report !== null &&
-    (report.documentEvent === 'navigate' || report.documentEvent === 'script') &&
+    (report.documentEvent === 'navigate' ||
+      report.documentEvent === 'script' ||
+      report.documentEvent === 'arrived') &&
     typeof report.url === 'string' &&
     Array.isArray(report.frame) &&
     report.frame.every((index) => Number.isInteger(index) && index >= 0)
@@ -83,6 +90,24 @@ async function framedDocument(url: string, text: string, depth: number): Promise
 }
 
 /**
+ * Gives the frame a new document without a history entry. A frame that has loaded pushes an entry
+ * onto the browser's joint history for every navigation, so the browser's back would step
+ * through the frame instead of the app; a frame put back into the page starts afresh, and its
+ * first document replaces the blank one it starts with.
+ */
+function reload(frame: HTMLIFrameElement, setDocument: () => void): void {
+  const parent = frame.parentNode;
+  if (!parent) {
+    setDocument();
+    return;
+  }
+  const next = frame.nextSibling;
+  frame.remove();
+  setDocument();
+  parent.insertBefore(frame, next);
+}
+
+/**
  * The browser's web view: a sandboxed iframe that is given each document's text, with a history
  * kept by the app. The frame never navigates to an address itself, so it adds nothing to the
  * browser's history and the browser's back button stays the app's.
@@ -120,6 +145,10 @@ export class FrameController extends HistoryController {
     const win = this.frame?.contentWindow;
     if (!win || event.source !== win || !isReport(event.data)) return;
     const { documentEvent, url, frame } = event.data;
+    if (documentEvent === 'arrived' && frame.length === 0) {
+      this.arrived(url);
+      return;
+    }
     if (this.decide(url) === 'cancel') return;
     if (documentEvent === 'script') {
       // A script link runs in its document, as on phones, and adds no entry.
@@ -140,8 +169,10 @@ export class FrameController extends HistoryController {
     if (!frame) return;
     const showing = ++this.showing;
     if (targetOf(url) === 'blank') {
-      frame.removeAttribute('srcdoc');
-      frame.src = url;
+      reload(frame, () => {
+        frame.removeAttribute('srcdoc');
+        frame.src = url;
+      });
       return;
     }
     void (async () => {
@@ -153,7 +184,7 @@ export class FrameController extends HistoryController {
         return;
       }
       const html = await framedDocument(url, text, FRAME_DEPTH);
-      if (showing === this.showing) frame.srcdoc = html;
+      if (showing === this.showing) reload(frame, () => (frame.srcdoc = html));
     })();
   }
 
@@ -172,6 +203,20 @@ export class FrameController extends HistoryController {
         this.history.visit(url);
         this.show(url);
     }
+  }
+
+  /**
+   * The frame is at `url` by the document's own doing, without the app's script in it: decided as
+   * if reported, then shown as the app shows documents (which also takes the frame's own entry
+   * out of the browser's history), or the entry it left shown again.
+   */
+  private arrived(url: string): void {
+    if (this.decide(url) === 'cancel') {
+      const current = this.history.current;
+      if (current !== undefined) this.show(current);
+      return;
+    }
+    void this.follow(url);
   }
 
   /** An allowed link inside one of the document's frames stays in its frame; documents only. */

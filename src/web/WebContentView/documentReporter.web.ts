@@ -26,6 +26,28 @@ function reportNavigations(hash: string): void {
   const up = win.parent;
   const send = (report: Report) => up.postMessage(report, '*');
 
+  // An allowed "javascript:" link runs here, as it would have when clicked. The browser runs no
+  // such address in a sandboxed document given its text, so this does what it would: the
+  // address's script runs in the document's global scope, and a text it ends with becomes the
+  // document.
+  const runScriptLink = (url: string) => {
+    const source = url.replace(/^\s*javascript:/i, '');
+    let code = source;
+    try {
+      code = decodeURIComponent(source);
+    } catch {
+      // A stray "%" is part of the script as written.
+    }
+    // Indirect, so that the script sees the document's globals and none of this function's.
+    const evaluate = win.eval;
+    const result: unknown = evaluate(code);
+    if (typeof result === 'string') {
+      win.document.open();
+      win.document.write(result);
+      win.document.close();
+    }
+  };
+
   const frames = (): HTMLIFrameElement[] =>
     Array.prototype.slice.call(win.document.querySelectorAll('iframe'));
 
@@ -36,16 +58,18 @@ function reportNavigations(hash: string): void {
     if (event.source === up && typeof data.documentCommand === 'string') {
       const path = data.frame;
       if (path.length === 0) {
-        if (data.documentCommand === 'run' && typeof data.url === 'string') {
-          // An allowed "javascript:" link runs here, as it would have when clicked.
-          win.location.href = data.url;
-        }
+        if (data.documentCommand === 'run' && typeof data.url === 'string') runScriptLink(data.url);
         return;
       }
       const child = frames()[path[0] ?? -1];
       if (!child) return;
       if (path.length === 1 && data.documentCommand === 'frame' && typeof data.html === 'string') {
+        // Put back afresh, so that its new document adds no entry to the browser's history.
+        const parent = child.parentNode;
+        const next = child.nextSibling;
+        child.remove();
         child.srcdoc = data.html;
+        if (parent) parent.insertBefore(child, next);
       } else {
         const command: Command = { documentCommand: data.documentCommand, frame: path.slice(1) };
         if (data.html !== undefined) command.html = data.html;
