@@ -162,7 +162,8 @@ describe('the preview of a configuration folder', () => {
     preview = spawn(process.execPath, [path.join(ROOT, 'scripts', 'previewConfig.js'), folder], {
       cwd: ROOT,
       detached: true,
-      env: { ...process.env, ...E2E_SETTINGS, PORT: String(port) },
+      // As a person runs it: Jest's NODE_ENV=test makes the development server refuse to start.
+      env: { ...process.env, ...E2E_SETTINGS, NODE_ENV: 'development', PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     preview.stdout?.on('data', (chunk) => (output += chunk));
@@ -172,7 +173,9 @@ describe('the preview of a configuration folder', () => {
       'the development server answers',
       async () => (await fetch(url).catch(() => undefined))?.ok === true,
       120_000,
-    );
+    ).catch((error: unknown) => {
+      throw new Error(`${String(error)}; the preview said:\n${output}`);
+    });
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
     page = await context.newPage();
