@@ -13,6 +13,7 @@ const zlib = require('zlib');
 
 const { chromium } = require('playwright-core');
 
+const { printGoalFigures } = require('./goalFigures');
 const { printManyTilesFigures } = require('./manyTiles');
 const { hermesBytecodeSize } = require('./nativeExport');
 const { printSearchFigures } = require('./searchKeystroke');
@@ -298,10 +299,10 @@ async function main() {
       `\nMedian of ${LOADS} loads, the app's and the blank app's in turns, served compressed, in ` +
         `Chromium (${path.basename(findChromium())}); ${TAPS} taps:`,
     );
-    console.log('figure                        app          blank        ratio');
+    console.log('figure                            app          blank        ratio');
     const row = (name, a, b, fmt) =>
       console.log(
-        `${name.padEnd(30)}${fmt(a).padEnd(13)}${b === undefined ? '-'.padEnd(13) : fmt(b).padEnd(13)}${b === undefined ? '' : ratio(a, b)}`,
+        `${name.padEnd(34)}${fmt(a).padEnd(13)}${b === undefined ? '-'.padEnd(13) : fmt(b).padEnd(13)}${b === undefined ? '' : ratio(a, b)}`,
       );
     const ms = (value) => `${value.toFixed(1)} ms`;
     row('web JS, first load (raw)', appJs.firstLoad.raw, blankJs.firstLoad.raw, kb);
@@ -326,16 +327,24 @@ async function main() {
         `(the preview's start-up delay is ${PREVIEW_INIT_DELAY_MS} ms)`,
     );
     console.log('\nThe app with the builder service answering its first ping:');
-    console.log('figure                        20 MB reply  "{}" reply   ratio');
+    console.log('figure                            20 MB reply  "{}" reply   ratio');
     row('first frame', hugeReplyMs, appMs, ms);
-    await printManyTilesFigures(browser, `${app.url}/`);
+    const manyTiles = await printManyTilesFigures(browser, `${app.url}/`);
     await printUserActionFigures(browser, `${app.url}/`, `${blank.url}/`);
+    const search = printSearchFigures();
+    printGoalFigures({
+      jsGzipRatio: appJs.firstLoad.gzipped / blankJs.firstLoad.gzipped,
+      slow4gRatio: appSlowMs / blankSlowMs,
+      instantAdsRatio: instantAdsMs / blankMs,
+      manyTilesMs: manyTiles.many.ms,
+      searchFirstP95Ms: search[1000].app.firstP95,
+      tapScriptP95Ms: tap.script.p95,
+    });
   } finally {
     await browser.close();
     app.server.close();
     blank.server.close();
   }
-  printSearchFigures();
 }
 
 if (require.main === module) {

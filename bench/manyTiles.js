@@ -7,7 +7,7 @@ const { ROOT } = require('../scripts/appConfigDir');
 const { exportWeb } = require('../scripts/exportWeb');
 const { startStaticServer } = require('../scripts/staticServer');
 
-const LOADS = 5;
+const LOADS = 9;
 const FIXTURE = path.join(ROOT, 'e2e', 'fixtures', 'many-tiles-app');
 // Marked by src/app/RootGate.tsx when start-up attaches the root.
 const ROOT_ATTACHED_MARK = 'root attached';
@@ -23,46 +23,58 @@ function buildManyTilesApp() {
   }
 }
 
-/** Median over LOADS fresh loads of root attached to first frame, and the tiles in that frame. */
-async function rootToFirstFrame(browser, url) {
-  const loads = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route('https://**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      ({ mark, selector }) => {
-        const [attached] = performance.getEntriesByName(mark);
-        if (!attached || !document.querySelector(selector)) return 0;
-        const tiles = document.querySelectorAll('[data-testid^="dashboard-cell-"]').length;
-        return { ms: performance.now() - attached.startTime, tiles };
-      },
-      { mark: ROOT_ATTACHED_MARK, selector: FIRST_TILE },
-      { polling: 'raf', timeout: 30_000 },
-    );
-    loads.push(await handle.jsonValue());
-    await context.close();
-  }
-  loads.sort((a, b) => a.ms - b.ms);
-  return loads[Math.floor(loads.length / 2)];
+/** One fresh load of `url`: root attached to first frame, and the tiles in that frame. */
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('https://**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    ({ mark, selector }) => {
+      const [attached] = performance.getEntriesByName(mark);
+      if (!attached || !document.querySelector(selector)) return 0;
+      const tiles = document.querySelectorAll('[data-testid^="dashboard-cell-"]').length;
+      return { ms: performance.now() - attached.startTime, tiles };
+    },
+    { mark: ROOT_ATTACHED_MARK, selector: FIRST_TILE },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const load = await handle.jsonValue();
+  await context.close();
+  return load;
 }
 
-/** Builds and serves the 500-tile app, measures it and the sample app at `sampleUrl`, prints both. */
+/**
+ * Medians over LOADS loads of each of `urls` (by name), taken in turns (ABAB), so that a slower
+ * stretch of the machine falls on both alike.
+ */
+async function rootToFirstFrames(browser, urls) {
+  const loads = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const [name, url] of Object.entries(urls)) loads[name].push(await loadOnce(browser, url));
+  }
+  const median = (values) => [...values].sort((a, b) => a.ms - b.ms)[Math.floor(values.length / 2)];
+  return Object.fromEntries(Object.entries(loads).map(([name, values]) => [name, median(values)]));
+}
+
+/**
+ * Builds and serves the 500-tile app, measures it and the sample app at `sampleUrl`, prints both
+ * and returns them.
+ */
 async function printManyTilesFigures(browser, sampleUrl) {
   const served = await startStaticServer(buildManyTilesApp());
   try {
-    const many = await rootToFirstFrame(browser, `${served.url}/`);
-    const sample = await rootToFirstFrame(browser, sampleUrl);
-    console.log(`\nRoot attached to first frame, median of ${LOADS} loads:`);
+    const { many, sample } = await rootToFirstFrames(browser, { many: `${served.url}/`, sample: sampleUrl });
+    console.log(`\nRoot attached to first frame, median of ${LOADS} loads of each, in turns:`);
     console.log('figure                        500 tiles    sample home  ratio');
     console.log(
       `${'root attached to first frame'.padEnd(30)}${`${many.ms.toFixed(1)} ms`.padEnd(13)}` +
         `${`${sample.ms.toFixed(1)} ms`.padEnd(13)}${(many.ms / sample.ms).toFixed(2)}x`,
     );
     console.log(`${'tiles in that frame'.padEnd(30)}${String(many.tiles).padEnd(13)}${sample.tiles}`);
+    return { many, sample };
   } finally {
     served.server.close();
   }

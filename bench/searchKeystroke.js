@@ -74,14 +74,18 @@ function searchKeystrokeMs(count) {
   return JSON.parse(result.stdout);
 }
 
+/** Prints the figures for each page count and returns them, by count. */
 function printSearchFigures(counts = [1000, 10000]) {
+  const all = {};
   const ms = (value) => `${value.toFixed(2)} ms`;
   console.log(
     `\nSearch keystrokes in Node (${QUERIES.length} queries typed letter by letter, ${ROUNDS} rounds):`,
   );
   console.log('figure                           app          plain use    ratio');
   for (const count of counts) {
-    const { app, reference, warmUpMs, ...pastes } = searchKeystrokeMs(count);
+    const figures = searchKeystrokeMs(count);
+    all[count] = figures;
+    const { app, reference, warmUpMs, ...pastes } = figures;
     console.log(`${`${count} pages, warm-up (bar opens)`.padEnd(33)}${ms(warmUpMs).padEnd(13)}-`);
     for (const [name, key] of [
       ['p95, first typing', 'firstP95'],
@@ -96,6 +100,7 @@ function printSearchFigures(counts = [1000, 10000]) {
     for (const [name, time] of Object.entries(pastes))
       console.log(`${`${count} pages, ${name}`.padEnd(33)}${ms(time)}`);
   }
+  return all;
 }
 
 if (require.main === module) {

@@ -71,6 +71,8 @@ describe('dashboards', () => {
     await visibleByTestId(browser, tile).click({ position: { x: 200, y: 600 } });
     await browser.waitForURL(new RegExp(`${GUIDE}$`));
     await visibleByTestId(browser, GUIDE_TILES[0] ?? '').waitFor();
+    // The tiles beyond half a screen below the viewport come in right after the first frame.
+    await visibleByTestId(browser, GUIDE_TILES.at(-1) ?? '').waitFor();
     expect(await visibleTileIds(browser)).toEqual(GUIDE_TILES);
     for (let index = 0; index < GUIDE_TILES.length; index += 1) {
       const cell = await boxOf(browser, `dashboard-cell-${index}`);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,13 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardItem } from '@/config/DashboardItem';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { DashboardButtonView } from './DashboardButtonView';
 import type { LiveTiles } from './liveTiles';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedNotification, type NativeAdFailedHandler } from './NativeAdFailedNotification';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
-import { tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { FIRST_FRAME_MARGIN_VIEWPORTS, tilesInWindow, tileWindow, windowStep } from './tileWindow';
 import { PHONE_COLUMN_MAX_WIDTH } from '../theme/designValues';
 
 // Scroll events at most every 50 ms: a fling at a phone's top speed moves about 400 px between two,
@@ -71,12 +72,12 @@ const DashboardCell = memo(function DashboardCell({
  * The dashboard's tiles on a vertically scrolling staggered grid of square cells, below the
  * status bar. A tile that resolved to nothing has no view and takes no cell.
  *
- * Only the tiles near the viewport are drawn (see tileWindow.ts), in a content box of the whole
- * grid's height, so that the scroll range and the scroll bar stay those of every tile. A tile that
- * takes the keyboard focus is scrolled into view, and that scroll brings in the tiles after it, so
- * Tab goes on through the grid; screen readers, though, see only the drawn tiles. A native ad card
- * stays drawn once it was, so that its ad (requested when the card is built) is not requested
- * again when it scrolls back.
+ * Only the tiles near the viewport are drawn (see tileWindow.ts), fewer in the first frame, in a
+ * content box of the whole grid's height, so that the scroll range and the scroll bar stay those
+ * of every tile. A tile that takes the keyboard focus is scrolled into view, and that scroll brings
+ * in the tiles after it, so Tab goes on through the grid; screen readers, though, see only the
+ * drawn tiles. A native ad card stays drawn once it was, so that its ad (requested when the card
+ * is built) is not requested again when it scrolls back.
  */
 export function DashboardGrid({
   live,
@@ -115,9 +116,19 @@ export function DashboardGrid({
   // The window's height, not the grid's: no layout pass to wait for, and at most the bars too many.
   const viewportHeight = useWindowDimensions().height;
   const [step, setStep] = useState(0);
-  const drawnByWindow = useMemo(
-    () => new Set(tilesInWindow(layout.frames, tileWindow(step, viewportHeight))),
-    [layout, step, viewportHeight],
+  // The first frame draws a narrow window; the full one follows as an interruptible render, so
+  // that a touch or a scroll meanwhile is answered first.
+  const [widened, setWidened] = useState(false);
+  const { drawnByWindow, narrowed } = useMemo(() => {
+    const full = tilesInWindow(layout.frames, tileWindow(step, viewportHeight));
+    if (widened) return { drawnByWindow: new Set(full), narrowed: false };
+    const band = tileWindow(step, viewportHeight, FIRST_FRAME_MARGIN_VIEWPORTS);
+    const first = tilesInWindow(layout.frames, band);
+    return { drawnByWindow: new Set(first), narrowed: first.length < full.length };
+  }, [layout, step, viewportHeight, widened]);
+  useEffect(
+    () => (narrowed ? afterFirstFrame(() => startTransition(() => setWidened(true))) : undefined),
+    [narrowed],
   );
   // Cards ever drawn, by identity; updated during the render that first draws them, before it commits.
   const [keptCards, setKeptCards] = useState<ReadonlySet<DashboardItem>>(() => new Set());

@@ -9,6 +9,13 @@ import type { TileFrame } from './staggeredLayout';
 const WINDOW_MARGIN_VIEWPORTS = 3;
 
 /**
+ * The margin of a grid's first frame: enough for a first scroll to find tiles, while the frame
+ * (start-up's, or a tap's that pushes the dashboard) costs only what the screen shows. The grid
+ * widens to the full margin right after that frame.
+ */
+export const FIRST_FRAME_MARGIN_VIEWPORTS = 0.5;
+
+/**
  * The window moves in steps of half a viewport, so that most scroll events change nothing and
  * only a step mounts the tiles coming into the margin.
  */
@@ -34,8 +41,12 @@ export function windowStep(scrollOffset: number, viewportHeight: number): number
  * The band drawn for a window step: the step and the viewport below it, with the margin on both
  * sides, so that any offset within the step has at least the margin drawn above and below.
  */
-export function tileWindow(stepStart: number, viewportHeight: number): TileWindow {
-  const margin = WINDOW_MARGIN_VIEWPORTS * viewportHeight;
+export function tileWindow(
+  stepStart: number,
+  viewportHeight: number,
+  marginViewports = WINDOW_MARGIN_VIEWPORTS,
+): TileWindow {
+  const margin = marginViewports * viewportHeight;
   const step = viewportHeight / STEPS_PER_VIEWPORT;
   return { top: stepStart - margin, bottom: stepStart + step + viewportHeight + margin };
 }
