@@ -13,8 +13,8 @@ const ROUNDS = 10;
 // Pasted in one piece into an empty field: the pages' own syllables, so that many chunks of it
 // come near a text and the matcher has work to do, beside letters that match nothing.
 const PASTES = [
-  { name: 'paste of 100,000 characters', text: 'sanromi lotervel brinstea kalo quoghtdun '.repeat(2500) },
-  { name: 'paste of 10,240 characters', text: 'phamineou torlin kaloro zqxw '.repeat(354).slice(0, 10240) },
+  { name: 'paste, 100,000 chars', text: 'sanromi lotervel brinstea kalo quoghtdun '.repeat(2500) },
+  { name: 'paste, 10,240 chars', text: 'phamineou torlin kaloro zqxw '.repeat(354).slice(0, 10240) },
 ];
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
@@ -81,12 +81,12 @@ function printSearchFigures(counts = [1000, 10000]) {
   console.log(
     `\nSearch keystrokes in Node (${QUERIES.length} queries typed letter by letter, ${ROUNDS} rounds):`,
   );
-  console.log('figure                           app          plain use    ratio');
+  console.log(`${'figure'.padEnd(36)}${'app'.padEnd(13)}${'plain use'.padEnd(13)}ratio`);
   for (const count of counts) {
     const figures = searchKeystrokeMs(count);
     all[count] = figures;
     const { app, reference, warmUpMs, ...pastes } = figures;
-    console.log(`${`${count} pages, warm-up (bar opens)`.padEnd(33)}${ms(warmUpMs).padEnd(13)}-`);
+    console.log(`${`${count} pages, warm-up (bar opens)`.padEnd(36)}${ms(warmUpMs).padEnd(13)}-`);
     for (const [name, key] of [
       ['p95, first typing', 'firstP95'],
       ['p50', 'p50'],
@@ -94,11 +94,11 @@ function printSearchFigures(counts = [1000, 10000]) {
     ]) {
       const label = `${count} pages, ${name}`;
       console.log(
-        `${label.padEnd(33)}${ms(app[key]).padEnd(13)}${ms(reference[key]).padEnd(13)}${(app[key] / reference[key]).toFixed(2)}x`,
+        `${label.padEnd(36)}${ms(app[key]).padEnd(13)}${ms(reference[key]).padEnd(13)}${(app[key] / reference[key]).toFixed(2)}x`,
       );
     }
     for (const [name, time] of Object.entries(pastes))
-      console.log(`${`${count} pages, ${name}`.padEnd(33)}${ms(time)}`);
+      console.log(`${`${count} pages, ${name}`.padEnd(36)}${ms(time)}`);
   }
   return all;
 }
