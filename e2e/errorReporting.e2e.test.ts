@@ -19,6 +19,22 @@ const CLIENT_CHUNK = /\/browserClient-[0-9a-f]+\.js$/;
 
 // A fixture app with a tile that opens a route missing from the route table and a dashboard whose
 // tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
+// The scope every report of the faulty fixture carries, and the route it shows when it fails.
+const FAULTY_APP_SCOPE = {
+  release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
+  user: { id: '777' },
+  tags: {
+    builderVersion: '9.8.7',
+    appId: 'com.example.faultyfixture',
+    appVersion: '3.4.5',
+    versionCode: '7',
+  },
+};
+const HOME_BREADCRUMB = {
+  category: 'navigation',
+  message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
+};
+
 let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp('e2e/fixtures/faulty-app', { withConfigErrors: true });
@@ -52,23 +68,9 @@ describe('error reporting in the browser build', () => {
       messages([event]).some((m) => m?.includes('custompage_1700000009_dddddddddd')),
     );
     expect(reported).toHaveLength(1);
-    expect(reported[0]).toMatchObject({
-      release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
-      user: { id: '777' },
-      tags: {
-        builderVersion: '9.8.7',
-        appId: 'com.example.faultyfixture',
-        appVersion: '3.4.5',
-        versionCode: '7',
-      },
-    });
+    expect(reported[0]).toMatchObject(FAULTY_APP_SCOPE);
     // The route shown when it happened is in the report's breadcrumbs.
-    expect(reported[0]?.breadcrumbs).toContainEqual(
-      expect.objectContaining({
-        category: 'navigation',
-        message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
-      }),
-    );
+    expect(reported[0]?.breadcrumbs).toContainEqual(expect.objectContaining(HOME_BREADCRUMB));
 
     // Still running: the other tile opens its page.
     await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();
@@ -122,22 +124,8 @@ describe('the browser SDK, a chunk of its own', () => {
     await reportsBeforeHaveArrived(page, events);
     const reported = events.filter((event) => messages([event]).includes(early));
     expect(reported).toHaveLength(1);
-    expect(reported[0]).toMatchObject({
-      release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
-      user: { id: '777' },
-      tags: {
-        builderVersion: '9.8.7',
-        appId: 'com.example.faultyfixture',
-        appVersion: '3.4.5',
-        versionCode: '7',
-      },
-    });
-    expect(reported[0]?.breadcrumbs).toContainEqual(
-      expect.objectContaining({
-        category: 'navigation',
-        message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
-      }),
-    );
+    expect(reported[0]).toMatchObject(FAULTY_APP_SCOPE);
+    expect(reported[0]?.breadcrumbs).toContainEqual(expect.objectContaining(HOME_BREADCRUMB));
     expect(chunkRequests).toHaveLength(1);
   });
 
