@@ -4,6 +4,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { launches, recordLaunches } from './support/launches';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 // The guide's document is answered with the hostile one; its relative links find the guide's files.
@@ -35,15 +36,7 @@ async function openHostile(): Promise<Watched> {
       await fresh.route(GUIDE_DOCUMENT, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }),
       );
-      await fresh.addInitScript(() => {
-        if (window !== window.top) return;
-        const launched: string[] = [];
-        (window as unknown as { launched: string[] }).launched = launched;
-        window.open = (url?: string | URL) => {
-          launched.push(String(url));
-          return null;
-        };
-      });
+      await recordLaunches(fresh);
     },
   });
   await page.waitForURL(new RegExp(`${GUIDE}$`));
@@ -53,10 +46,6 @@ async function openHostile(): Promise<Watched> {
 
 function documentOf(page: Page) {
   return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
-}
-
-function launches(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 }
 
 async function expectHeading(page: Page, text: string): Promise<void> {

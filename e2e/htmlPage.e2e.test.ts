@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { holdsFor } from './support/holdsFor';
+import { launches, recordLaunches, waitForLaunches } from './support/launches';
 import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
 
@@ -17,31 +18,6 @@ beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app.close());
-
-/** Records the addresses the app hands to the browser to open outside itself. */
-async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const launched: string[] = [];
-    (window as unknown as { launched: string[] }).launched = launched;
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-  });
-}
-
-function launches(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { launched: string[] }).launched);
-}
-
-async function waitForLaunches(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { launched: string[] }).launched.length >= n,
-    count,
-  );
-  return launches(page);
-}
 
 async function openPage(path: string, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await app.newPage({
