@@ -361,7 +361,7 @@ async function main() {
   }
 }
 
-module.exports = { tapFigures };
+module.exports = { alternatingFirstFrames, javascriptSize, tapFigures };
 
 if (require.main === module) {
   main().catch((error) => {
