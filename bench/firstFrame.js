@@ -17,6 +17,7 @@ const { printGoalFigures } = require('./goalFigures');
 const { printManyTilesFigures } = require('./manyTiles');
 const { hermesBytecodeSize } = require('./nativeExport');
 const { printSearchFigures } = require('./searchKeystroke');
+const { TRACE_CATEGORIES, scriptMsBetween } = require('./tapTrace');
 const { printUserActionFigures } = require('./userActions');
 const { ROOT } = require('../scripts/appConfigDir');
 const { exportWeb } = require('../scripts/exportWeb');
@@ -180,9 +181,12 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(s
 
 /**
  * A tile tap on the home dashboard until "guide 1" is drawn, then back again, TAPS times: p50 and
- * p95 of the tap half, as script time (Chromium's ScriptDuration) and as wall time from the touch
- * to the first frame that shows the pushed page's first cell. The wait for that cell runs inside
- * the page, one check per animation frame, so no Playwright polling counts in the figure.
+ * p95 of the tap half. Script time of the tap's own frame is taken from a Chromium trace, between
+ * the touch and the start of the frame that shows the pushed page's first cell (the page marks
+ * both); the older figure, Chromium's ScriptDuration from before the touch until the bench has read
+ * that frame back, also holds what runs right after the frame (the grid's widening render). Wall
+ * time runs from the touch to that frame. The wait for the cell runs inside the page, one check
+ * per animation frame, so no Playwright polling counts in the figures.
  */
 async function tapFigures(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -196,25 +200,28 @@ async function tapFigures(browser, url) {
   await page.goto(url);
   const home = page.locator(`[data-testid="tile-button-${GUIDE}"]:visible`);
   await home.waitFor();
-  const script = [];
+  const throughRead = [];
   const wall = [];
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   for (let i = 0; i < TAPS; i += 1) {
     const box = await home.boundingBox();
-    await page.evaluate(waitForPushedFirstCell);
+    await page.evaluate(waitForPushedFirstCell, i);
     const before = await scriptSeconds();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const { touchedAt, drawnAt } = await page.evaluate(() => window.pushedFirstCellDrawn);
-    script.push(((await scriptSeconds()) - before) * 1000);
+    throughRead.push(((await scriptSeconds()) - before) * 1000);
     wall.push(drawnAt - touchedAt);
     await page.goBack();
     await home.waitFor();
   }
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
+  const frame = wall.map((_, i) => scriptMsBetween(traceEvents, `bench-touch-${i}`, `bench-frame-${i}`));
   const figures = (times) => {
     const sorted = [...times].sort((a, b) => a - b);
     return { p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
   };
-  return { script: figures(script), wall: figures(wall) };
+  return { script: figures(frame), throughRead: figures(throughRead), wall: figures(wall) };
 }
 
 /** Keeps the time of the latest touch, in the page's clock. */
@@ -226,16 +233,21 @@ function recordTouchStarts() {
 
 /**
  * Sets `window.pushedFirstCellDrawn` to a promise of the touch's time and the time of the first
- * animation frame in which a visible first grid cell other than the current one is in the page.
+ * animation frame in which a visible first grid cell other than the current one is in the page,
+ * and marks both for tap number `index` (the frame at the start of the check, before the layout
+ * the check itself asks for).
  */
-function waitForPushedFirstCell() {
+function waitForPushedFirstCell(index) {
   const CELL = '[data-testid="dashboard-cell-0"]';
   const current = new Set(document.querySelectorAll(CELL));
   window.pushedFirstCellDrawn = new Promise((resolve) => {
     const check = () => {
+      const frameAt = performance.now();
       for (const cell of document.querySelectorAll(CELL)) {
         if (!current.has(cell) && cell.checkVisibility()) {
-          resolve({ touchedAt: window.lastTouchStart, drawnAt: performance.now() });
+          performance.mark(`bench-touch-${index}`, { startTime: window.lastTouchStart });
+          performance.mark(`bench-frame-${index}`, { startTime: frameAt });
+          resolve({ touchedAt: window.lastTouchStart, drawnAt: frameAt });
           return;
         }
       }
@@ -318,8 +330,10 @@ async function main() {
     row('web fonts in the export', exportedFontBytes(appDir), exportedFontBytes(blankDir), kb);
     row('fonts by first frame, local', appFrame.fontBytes, blankFrame.fontBytes, kb);
     row('fonts by first frame, 4G', appSlowFrame.fontBytes, blankSlowFrame.fontBytes, kb);
-    row('tile tap script time, p50', tap.script.p50, undefined, ms);
-    row('tile tap script time, p95', tap.script.p95, undefined, ms);
+    row("tile tap's frame, script, p50", tap.script.p50, undefined, ms);
+    row("tile tap's frame, script, p95", tap.script.p95, undefined, ms);
+    row('tap script until read back, p50', tap.throughRead.p50, undefined, ms);
+    row('tap script until read back, p95', tap.throughRead.p95, undefined, ms);
     row('tile tap to frame, p50', tap.wall.p50, undefined, ms);
     row('tile tap to frame, p95', tap.wall.p95, undefined, ms);
     console.log(
@@ -346,6 +360,8 @@ async function main() {
     blank.server.close();
   }
 }
+
+module.exports = { alternatingFirstFrames, javascriptSize, tapFigures };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -6,7 +6,7 @@ const GOALS = [
   { name: 'first frame, local, ads at once', key: 'instantAdsRatio', goal: 1.5, unit: 'x' },
   { name: '500 tiles, root to first frame', key: 'manyTilesMs', goal: 100, unit: ' ms' },
   { name: 'search p95, 1,000 pages, first', key: 'searchFirstP95Ms', goal: 8, unit: ' ms' },
-  { name: 'tile tap script time, p95', key: 'tapScriptP95Ms', goal: 16.7, unit: ' ms' },
+  { name: "tile tap's frame, script, p95", key: 'tapScriptP95Ms', goal: 16.7, unit: ' ms' },
 ];
 
 /** Prints each figure of `figures` (by the keys above) beside its goal, and whether it is met. */
