@@ -23,8 +23,9 @@ const BLANK_FRAME = '[data-testid="blank-root"]';
 
 /**
  * Runs in the page before the app: records external launches instead of opening windows, and
- * offers `benchScreen()`, what the screen shown offers a user and a signature that changes with
- * every effect of an action (address, history entry, document in the web view, drawer, ad, launch).
+ * offers `benchScreen()`, what the app's own window shows a user and a signature that changes with
+ * every effect of an action there (address, history entry, drawer, ad, launch). The document in
+ * the web view is a sandboxed frame the app's window cannot look into: `readScreen` adds it.
  */
 function installScreenProbe(tileSelector) {
   if (window !== window.top) return;
@@ -40,46 +41,63 @@ function installScreenProbe(tileSelector) {
   const anyShown = (selector, root = document) => [...root.querySelectorAll(selector)].some(shown);
   const countShown = (selector, root = document) => [...root.querySelectorAll(selector)].filter(shown).length;
   window.benchScreen = () => {
-    const frame = [...document.querySelectorAll('[data-testid="html-page-web-view"] iframe')].find(shown);
-    const frameDocument = frame?.contentDocument ?? null;
     const drawerOpen = anyShown('[data-testid="drawer-menu"]');
     const interstitial = anyShown('[data-testid="preview-interstitial"]');
     const entry = window.navigation?.currentEntry?.index ?? 0;
-    const documentUrl = frameDocument?.location.href ?? null;
     return {
       interstitial,
       drawerOpen,
       tiles: countShown(tileSelector),
       drawer: !drawerOpen && anyShown('[data-testid="open-menu-button"]'),
-      links: frameDocument ? countShown('a[href]', frameDocument) : 0,
       appBarBack: anyShown('[data-testid="app-bar-back"]'),
       browserBack: entry > 0,
       entry,
-      signature: JSON.stringify([
-        location.pathname,
-        entry,
-        documentUrl,
-        drawerOpen,
-        interstitial,
-        launched.length,
-      ]),
+      signature: JSON.stringify([location.pathname, entry, drawerOpen, interstitial, launched.length]),
     };
   };
 }
 
-const readScreen = (page) => page.evaluate(() => window.benchScreen());
+/**
+ * The shown document's links and its address (the `<base>` the app gives it), read through the
+ * browser's own access to the frame; none while no document is shown or while it changes.
+ */
+async function shownDocument(page) {
+  try {
+    const frames = page.getByTestId('html-page-web-view').filter({ visible: true }).locator('iframe');
+    if ((await frames.count()) === 0) return { links: 0, url: null };
+    // A handle keeps its element, and with it a closed page's whole tree, until disposed.
+    const handle = await frames.first().elementHandle({ timeout: 100 });
+    try {
+      const frame = await handle.contentFrame();
+      return await frame.evaluate(() => ({
+        links: [...document.querySelectorAll('a[href]')].filter((link) => {
+          const box = link.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && link.checkVisibility({ visibilityProperty: true });
+        }).length,
+        url: document.querySelector('base')?.href ?? location.href,
+      }));
+    } finally {
+      await handle.dispose();
+    }
+  } catch {
+    return { links: 0, url: null };
+  }
+}
+
+async function readScreen(page) {
+  const screen = await page.evaluate(() => window.benchScreen());
+  const shown = await shownDocument(page);
+  return { ...screen, links: shown.links, signature: JSON.stringify([screen.signature, shown.url]) };
+}
 
 /** Waits until the screen's signature differs from `before`; false when it did not in time. */
 async function changed(page, before, timeout = EFFECT_MS) {
-  try {
-    await page.waitForFunction((signature) => window.benchScreen().signature !== signature, before, {
-      polling: 50,
-      timeout,
-    });
-    return true;
-  } catch {
-    return false;
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await readScreen(page)).signature !== before) return true;
+    await page.waitForTimeout(50);
   }
+  return false;
 }
 
 /** Waits until two looks at the screen a little apart agree: the effect has come to rest. */
