@@ -16,12 +16,9 @@ import { buildAppConfig } from '@generated';
 import { RootGate, attachRoot } from './RootGate';
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
-jest.mock('@/config/settings', () => {
-  const { readSettings } = jest.requireActual('@/config/readSettings');
-  const { appSettings } = jest.requireActual('../../scripts/buildSettings');
-  const { Platform } = jest.requireActual('react-native');
-  return { settings: readSettings({ settings: appSettings() }, Platform.OS) };
-});
+jest.mock('@/config/settings', () =>
+  jest.requireActual('@/testing/sampleBuildSettings').sampleBuildSettingsModule(),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
