@@ -25,6 +25,13 @@ const QUERIES: readonly [string, readonly string[]][] = [
   ['repeated letters', ['aa', 'aaaa', 'lololo', 'tttttttt', 'ee ee']],
   ['spaces and blanks', [' ', '   ', ' ka', 'ka ', 'ka  lo']],
   ['a page’s whole text', texts.slice(0, 12)],
+  // Far from where the matcher expects a match, its distance decides.
+  [
+    'a page’s last words, typed',
+    texts
+      .slice(0, 6)
+      .flatMap((text) => typed(text.split(' ').slice(-2).join(' ')).filter((_, i) => i % 3 === 0)),
+  ],
   [
     'capitals and a letter that folds to two characters',
     [texts[3]?.toUpperCase() ?? '', 'İst', 'KALO', 'Phamin'],
@@ -76,6 +83,19 @@ describe('textsThatMayMatch', () => {
         results: referenceScores(query, texts),
       });
     }
+  });
+
+  it.each([
+    [
+      'a chunk expected past the end of a short text',
+      'z'.repeat(32) + 'kalomitersanrovelduphaquobrinste',
+      'kalomitersanrovelduph',
+    ],
+    ['a match far from the start', 'quoghtdun', `${'lin '.repeat(8)}quoghdun`],
+    ['a match too far from the start', 'quoghtdun', `${'lin '.repeat(20)}quoghdun`],
+  ])('keeps a text exactly when the matcher could find it: %s', (_, query, text) => {
+    const found = new Fuse([text], MATCHER_OPTIONS).search(query).length;
+    expect(textsThatMayMatch(query, [text])).toHaveLength(found);
   });
 
   it.each([
