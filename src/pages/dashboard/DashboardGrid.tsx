@@ -19,7 +19,7 @@ import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedNotification, type NativeAdFailedHandler } from './NativeAdFailedNotification';
 import { staggeredLayout, type TileFrame, type TileSpan } from './staggeredLayout';
 import { tileViewKeys } from './tileViewKeys';
-import { FIRST_FRAME_MARGIN_VIEWPORTS, tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { firstFrameWindow, tilesInWindow, tileWindow, windowStep } from './tileWindow';
 import { PHONE_COLUMN_MAX_WIDTH } from '../theme/designValues';
 
 // Scroll events at most every 50 ms: a fling at a phone's top speed moves about 400 px between two,
@@ -122,8 +122,7 @@ export function DashboardGrid({
   const { drawnByWindow, narrowed } = useMemo(() => {
     const full = tilesInWindow(layout.frames, tileWindow(step, viewportHeight));
     if (widened) return { drawnByWindow: new Set(full), narrowed: false };
-    const band = tileWindow(step, viewportHeight, FIRST_FRAME_MARGIN_VIEWPORTS);
-    const first = tilesInWindow(layout.frames, band);
+    const first = tilesInWindow(layout.frames, firstFrameWindow(step, viewportHeight));
     return { drawnByWindow: new Set(first), narrowed: first.length < full.length };
   }, [layout, step, viewportHeight, widened]);
   useEffect(

@@ -4,6 +4,7 @@ import { nativeAdManager } from '@/ads/adManagers';
 import { nativeAdUnit } from '@/config/AdUnit';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { guideApp } from '@/testing/fixtureApp';
+import { letFirstFramePass } from '@/testing/letFirstFramePass';
 import { renderPages } from '@/testing/renderPages';
 
 const app = guideApp();
@@ -48,6 +49,7 @@ afterEach(() => {
 describe('removing a card whose ad failed', () => {
   it('closes the gap, keeps it closed while the dashboard is in the stack, and brings the card back when reopened', async () => {
     const { navigation } = renderPages(config, { initialRoute: GUIDE });
+    await letFirstFramePass();
     const before = cells();
     expect(before).toHaveLength(7);
     const ids = before.map((cell) => cell.id);
@@ -70,11 +72,13 @@ describe('removing a card whose ad failed', () => {
     // Close the dashboard and open it anew: a fresh grid from the cached list.
     act(() => navigation.reset({ index: 0, routes: [{ name: config.initialRoute }] }));
     act(() => navigation.navigate(GUIDE));
+    await letFirstFramePass();
     expect(cells().map((cell) => cell.id)).toEqual(ids);
   });
 
   it('keeps the spans aligned with the tiles when two cards fail one after the other', async () => {
     renderPages(config, { initialRoute: GUIDE });
+    await letFirstFramePass();
     const ids = cells().map((cell) => cell.id);
     await failCard(2);
     await failCard(1);

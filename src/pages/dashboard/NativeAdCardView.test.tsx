@@ -9,6 +9,7 @@ import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { NativeAdCard } from '@/config/DashboardItem';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
 import { guideApp } from '@/testing/fixtureApp';
+import { letFirstFramePass } from '@/testing/letFirstFramePass';
 import { renderPages } from '@/testing/renderPages';
 
 import { NativeAdCardView } from './NativeAdCardView';
@@ -39,6 +40,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 describe('the native ad cards of a guide of three cards', () => {
   it('ask one non-personalized ad each through three controllers, and draw each ad in the library’s views', async () => {
     renderPages(config, { initialRoute: GUIDE });
+    await letFirstFramePass();
     expect(cardCount()).toBe(3);
     const ids = sent('initController').map((message) => message.payload.controllerID);
     expect(new Set(ids).size).toBe(3);

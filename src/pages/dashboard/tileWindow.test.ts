@@ -1,5 +1,5 @@
 import { staggeredLayout, type TileSpan } from './staggeredLayout';
-import { FIRST_FRAME_MARGIN_VIEWPORTS, tilesInWindow, tileWindow, windowStep } from './tileWindow';
+import { firstFrameWindow, tilesInWindow, tileWindow, windowStep } from './tileWindow';
 
 const fullWidth = (count: number): TileSpan[] =>
   Array.from({ length: count }, () => ({ columnSpan: 2, rowSpan: 1 }));
@@ -47,21 +47,20 @@ describe("the tiles of a grid's first frame", () => {
   // The browser's 390 x 844 phone: "guide 1"'s 14 cells are 195 high.
   const phoneGuide = staggeredLayout(fullWidth(14), 2, 390).frames;
   it.each([
-    { layout: 'list', frames: LIST, offset: 0, viewport: 100, drawn: range(0, 2) },
-    { layout: 'list', frames: LIST, offset: 1000, viewport: 100, drawn: range(9, 12) },
+    { layout: 'list', frames: LIST, offset: 0, viewport: 100, drawn: range(0, 1) },
+    { layout: 'list', frames: LIST, offset: 1000, viewport: 100, drawn: range(9, 11) },
     {
       layout: 'a guide on a phone in the browser',
       frames: phoneGuide,
       offset: 0,
       viewport: 844,
-      drawn: range(0, 8),
+      drawn: range(0, 6),
     },
-    { layout: 'a guide in Jest', frames: GUIDE, offset: 0, viewport: 1334, drawn: range(0, 7) },
+    { layout: 'a guide in Jest', frames: GUIDE, offset: 0, viewport: 1334, drawn: range(0, 5) },
   ])(
     '$layout at offset $offset in a viewport $viewport high: $drawn',
     ({ frames, offset, viewport, drawn }) => {
-      const band = tileWindow(windowStep(offset, viewport), viewport, FIRST_FRAME_MARGIN_VIEWPORTS);
-      expect(tilesInWindow(frames, band)).toEqual(drawn);
+      expect(tilesInWindow(frames, firstFrameWindow(windowStep(offset, viewport), viewport))).toEqual(drawn);
     },
   );
 });

@@ -11,9 +11,9 @@ const WINDOW_MARGIN_VIEWPORTS = 3;
 /**
  * The margin of a grid's first frame: enough for a first scroll to find tiles, while the frame
  * (start-up's, or a tap's that pushes the dashboard) costs only what the screen shows. The grid
- * widens to the full margin right after that frame.
+ * widens to the full window right after that frame.
  */
-export const FIRST_FRAME_MARGIN_VIEWPORTS = 0.5;
+const FIRST_FRAME_MARGIN_VIEWPORTS = 0.5;
 
 /**
  * The window moves in steps of half a viewport, so that most scroll events change nothing and
@@ -41,14 +41,19 @@ export function windowStep(scrollOffset: number, viewportHeight: number): number
  * The band drawn for a window step: the step and the viewport below it, with the margin on both
  * sides, so that any offset within the step has at least the margin drawn above and below.
  */
-export function tileWindow(
-  stepStart: number,
-  viewportHeight: number,
-  marginViewports = WINDOW_MARGIN_VIEWPORTS,
-): TileWindow {
-  const margin = marginViewports * viewportHeight;
+export function tileWindow(stepStart: number, viewportHeight: number): TileWindow {
+  const margin = WINDOW_MARGIN_VIEWPORTS * viewportHeight;
   const step = viewportHeight / STEPS_PER_VIEWPORT;
   return { top: stepStart - margin, bottom: stepStart + step + viewportHeight + margin };
+}
+
+/**
+ * The band of a grid's first frame: the viewport at the step's start and the first frame's margin
+ * around it. No step below: nothing has scrolled yet, and the window that follows has it.
+ */
+export function firstFrameWindow(stepStart: number, viewportHeight: number): TileWindow {
+  const margin = FIRST_FRAME_MARGIN_VIEWPORTS * viewportHeight;
+  return { top: stepStart - margin, bottom: stepStart + viewportHeight + margin };
 }
 
 /**
