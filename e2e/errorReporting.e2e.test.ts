@@ -17,8 +17,6 @@ import { ensureE2eBuild } from './support/webBuild';
 // The browser SDK's own chunk of the web export (src/service/errorReporting/sdk/browserClient.ts).
 const CLIENT_CHUNK = /\/browserClient-[0-9a-f]+\.js$/;
 
-// A fixture app with a tile that opens a route missing from the route table and a dashboard whose
-// tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
 // The scope every report of the faulty fixture carries, and the route it shows when it fails.
 const FAULTY_APP_SCOPE = {
   release: 'com.example.faultyfixture+3.4.5+7@9.8.7',
@@ -35,6 +33,8 @@ const HOME_BREADCRUMB = {
   message: 'Navigation to /dashboard_1700000001_aaaaaaaaaa',
 };
 
+// A fixture app with a tile that opens a route missing from the route table and a dashboard whose
+// tile has an owner no page has: one fault in a tap handler, one while drawing a screen.
 let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp('e2e/fixtures/faulty-app', { withConfigErrors: true });

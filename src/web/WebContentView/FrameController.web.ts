@@ -109,8 +109,9 @@ function reload(frame: HTMLIFrameElement, setDocument: () => void): void {
 
 /**
  * The browser's web view: a sandboxed iframe that is given each document's text, with a history
- * kept by the app. The frame never navigates to an address itself, so it adds nothing to the
- * browser's history and the browser's back button stays the app's.
+ * kept by the app. Each new document goes to the frame put back into the page afresh (`reload`),
+ * and a document the frame reaches by itself is shown again that way, so the frame leaves nothing
+ * in the browser's history and the browser's back button stays the app's.
  */
 export class FrameController extends HistoryController {
   private frame: HTMLIFrameElement | null = null;
