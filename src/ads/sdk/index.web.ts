@@ -9,7 +9,7 @@ import { previewNativeAdParts } from './preview/PreviewNativeAdParts';
 import type { AdsSdk, BannerAdViewComponent, NativeAdParts } from './types';
 
 // The browser has no ads SDK: preview ads run the same rules, set once per load by the address's
-// `previewAds` parameter (README).
+// `previewAds` parameter (docs/preview.md).
 const { options, problem } = parsePreviewAds(
   new URLSearchParams(globalThis.location?.search ?? '').get('previewAds'),
 );
