@@ -1,33 +1,36 @@
 import { fakeAdsSdk } from '@/testing/fakeAdsSdk';
 
-import { SHARED_CHANNEL, NativeAdChannels, type ChannelMessage } from './NativeAdChannels';
+import type { NativeAdMessage } from './nativeAdContract';
 import { NativeAdController } from './NativeAdController';
 import { NativeAdPlugin } from './NativeAdPlugin';
 
 const UNIT = 'ca-app-pub-1/native';
 
 function setUp() {
-  const channels = new NativeAdChannels();
   const fake = fakeAdsSdk();
-  new NativeAdPlugin(channels, fake.sdk);
-  const messages: ChannelMessage[] = [];
-  channels.observe((message) => messages.push(message));
+  const plugin = new NativeAdPlugin(fake.sdk);
+  const messages: NativeAdMessage[] = [];
+  plugin.observe((message) => messages.push(message));
   /** A view's set-up: the controller, its request settings, and the plugin view's first ask. */
   const mountView = () => {
-    const controller = new NativeAdController(channels);
+    const controller = new NativeAdController(plugin);
     controller.open();
-    controller.setNonPersonalizedAds(true);
-    controller.setAdUnitID(UNIT, 1);
+    controller.setNonPersonalizedAds({ nonPersonalizedAds: true });
+    controller.setAdUnitID({ adUnitID: UNIT, numberAds: 1 });
     return controller;
   };
-  const brief = () => messages.map(({ to, channel, method }) => `${to} ${channel} ${method}`);
-  return { channels, fake, messages, mountView, brief };
+  /** The load states reported to one controller, in order. */
+  const reportsTo = (controllerID: string) =>
+    messages
+      .filter((message) => message.to === 'app' && message.controllerID === controllerID)
+      .map(({ call }) => call);
+  return { fake, messages, mountView, reportsTo };
 }
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the native ad controller and its plugin', () => {
-  it('exchange the messages of one view’s life in order', async () => {
+  it('exchange the calls of one view’s life in order', async () => {
     const { fake, messages, mountView } = setUp();
     const controller = mountView();
     const { id } = controller;
@@ -37,12 +40,17 @@ describe('the native ad controller and its plugin', () => {
     await settle();
     controller.dispose();
     expect(messages).toEqual([
-      { to: 'plugin', channel: SHARED_CHANNEL, method: 'initController', payload: { controllerID: id } },
-      { to: 'plugin', channel: id, method: 'setNonPersonalizedAds', payload: { nonPersonalizedAds: true } },
-      { to: 'plugin', channel: id, method: 'setAdUnitID', payload: { adUnitID: UNIT, numberAds: 1 } },
-      { to: 'app', channel: id, method: 'loading', payload: {} },
-      { to: 'app', channel: id, method: 'loadCompleted', payload: {} },
-      { to: 'plugin', channel: SHARED_CHANNEL, method: 'disposeController', payload: { controllerID: id } },
+      { to: 'plugin', call: 'initController', controllerID: id },
+      {
+        to: 'plugin',
+        call: 'setNonPersonalizedAds',
+        controllerID: id,
+        payload: { nonPersonalizedAds: true },
+      },
+      { to: 'plugin', call: 'setAdUnitID', controllerID: id, payload: { adUnitID: UNIT, numberAds: 1 } },
+      { to: 'app', call: 'loading', controllerID: id },
+      { to: 'app', call: 'loadCompleted', controllerID: id },
+      { to: 'plugin', call: 'disposeController', controllerID: id },
     ]);
     // "loading" came inside the ask, before the subscription; the result came on a later tick.
     expect(states).toEqual(['loadCompleted']);
@@ -65,7 +73,7 @@ describe('the native ad controller and its plugin', () => {
     async ({ settle: how, state }) => {
       const { fake, mountView } = setUp();
       const controller = mountView();
-      controller.setAdUnitID(UNIT, 1);
+      controller.setAdUnitID({ adUnitID: UNIT, numberAds: 1 });
       expect(fake.nativeRequests).toHaveLength(1);
       fake.nativeRequests[0]?.[how]();
       await settle();
@@ -74,7 +82,7 @@ describe('the native ad controller and its plugin', () => {
   );
 
   it('destroy the loaded ad on dispose, and a late ad unseen', async () => {
-    const { fake, mountView, brief } = setUp();
+    const { fake, messages, mountView, reportsTo } = setUp();
     const early = mountView();
     const late = mountView();
     const loaded = fake.nativeRequests[0]!.fill();
@@ -87,9 +95,11 @@ describe('the native ad controller and its plugin', () => {
     await settle();
     expect(arrived.destroyed).toBe(true);
     expect(late.loadState.state).toBe('loading');
-    expect(brief().filter((line) => line.startsWith(`app ${late.id}`))).toEqual([`app ${late.id} loading`]);
+    expect(reportsTo(late.id)).toEqual(['loading']);
     // Nothing more is sent for a disposed controller.
-    late.setAdUnitID(UNIT, 1);
+    const sentBefore = messages.length;
+    late.setAdUnitID({ adUnitID: UNIT, numberAds: 1 });
     expect(fake.nativeRequests).toHaveLength(2);
+    expect(messages).toHaveLength(sentBefore);
   });
 });

@@ -1,68 +1,58 @@
 import { StateHolder } from '@/state/StateHolder';
 
-import { SHARED_CHANNEL, type NativeAdChannels } from './NativeAdChannels';
-
-/** What the plugin reports about a controller's ad; null until it reports anything. */
-export type NativeAdLoadState = 'loading' | 'loadError' | 'loadCompleted';
-
-const LOAD_STATES: readonly string[] = ['loading', 'loadError', 'loadCompleted'];
+import type {
+  AdUnitIDPayload,
+  NativeAdControllerCalls,
+  NativeAdLoadState,
+  NativeAdPluginCalls,
+  NonPersonalizedAdsPayload,
+} from './nativeAdContract';
 
 let lastControllerNumber = 0;
 
 /**
- * The app's side of one native ad view: a fresh id naming its own channel, the request settings
- * sent to the plugin, and the load states the plugin sends back. Nothing is sent before `open()`,
- * so a view may create it while rendering and open it once mounted.
+ * The app's side of one native ad view: a fresh id, the request settings sent to the plugin, and
+ * the load states the plugin reports back (null until it reports anything). Nothing is sent
+ * before `open()`, so a view may create it while rendering and open it once mounted.
  */
-export class NativeAdController {
+export class NativeAdController implements NativeAdControllerCalls {
   readonly id: string;
   readonly loadState = new StateHolder<NativeAdLoadState | null>(null);
+  /** The plugin's side of this controller, from `open()` until `dispose()`. */
+  private own: NativeAdControllerCalls | null = null;
   private disposed = false;
 
-  constructor(private readonly channels: NativeAdChannels) {
+  constructor(private readonly plugin: NativeAdPluginCalls) {
     lastControllerNumber += 1;
     // Unique for the life of the process, so never shared by two live controllers.
     this.id = `native_ad_controller_${lastControllerNumber}`;
   }
 
-  /** Listens on the controller's channel and announces the controller to the plugin. */
+  /** Announces the controller to the plugin, which reports its load states from then on. */
   open(): void {
     if (this.disposed) return;
-    this.channels.listen('app', this.id, (method) => {
-      if (LOAD_STATES.includes(method)) this.loadState.emit(method as NativeAdLoadState);
-    });
-    this.channels.send({
-      to: 'plugin',
-      channel: SHARED_CHANNEL,
-      method: 'initController',
-      payload: { controllerID: this.id },
-    });
+    const report = (state: NativeAdLoadState) => () => {
+      if (!this.disposed) this.loadState.emit(state);
+    };
+    this.own = this.plugin.initController(
+      { controllerID: this.id },
+      { loading: report('loading'), loadError: report('loadError'), loadCompleted: report('loadCompleted') },
+    );
   }
 
-  setNonPersonalizedAds(nonPersonalizedAds: boolean): void {
-    this.sendOwn('setNonPersonalizedAds', { nonPersonalizedAds });
+  setNonPersonalizedAds(payload: NonPersonalizedAdsPayload): void {
+    this.own?.setNonPersonalizedAds(payload);
   }
 
-  /** Asks the plugin for `numberAds` ads of the unit; its view sends this when it first mounts. */
-  setAdUnitID(adUnitID: string, numberAds: number): void {
-    this.sendOwn('setAdUnitID', { adUnitID, numberAds });
+  setAdUnitID(payload: AdUnitIDPayload): void {
+    this.own?.setAdUnitID(payload);
   }
 
-  /** Releases the plugin's side; nothing is heard on the controller's channel afterwards. */
+  /** Releases the plugin's side; no load state is heard afterwards. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.channels.listen('app', this.id, null);
-    this.channels.send({
-      to: 'plugin',
-      channel: SHARED_CHANNEL,
-      method: 'disposeController',
-      payload: { controllerID: this.id },
-    });
-  }
-
-  private sendOwn(method: string, payload: Record<string, string | number | boolean>): void {
-    if (this.disposed) return;
-    this.channels.send({ to: 'plugin', channel: this.id, method, payload });
+    this.own = null;
+    this.plugin.disposeController({ controllerID: this.id });
   }
 }

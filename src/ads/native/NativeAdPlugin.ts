@@ -1,9 +1,19 @@
 import { StateHolder } from '@/state/StateHolder';
 
-import { SHARED_CHANNEL, type ChannelPayload, type NativeAdChannels } from './NativeAdChannels';
+import type {
+  AdUnitIDPayload,
+  ControllerIDPayload,
+  NativeAdControllerCalls,
+  NativeAdLoadEvents,
+  NativeAdLoadState,
+  NativeAdMessage,
+  NativeAdPluginCalls,
+} from './nativeAdContract';
 import type { AdsSdk, LoadedNativeAd } from '../sdk/types';
 
 interface ControllerEntry {
+  readonly id: string;
+  readonly events: NativeAdLoadEvents;
   nonPersonalizedAds: boolean;
   requested: boolean;
   disposed: boolean;
@@ -12,22 +22,19 @@ interface ControllerEntry {
 
 /**
  * The plugin's side of the native ad contract: it keeps one entry per controller, loads the ads
- * a controller asks for through the ads SDK, and reports the load states on the controller's
- * channel. An ad that arrives after its controller was disposed is destroyed unseen.
+ * a controller asks for through the ads SDK, and reports their load states to the controller.
+ * An ad that arrives after its controller was disposed is destroyed unseen.
  */
-export class NativeAdPlugin {
+export class NativeAdPlugin implements NativeAdPluginCalls {
   private readonly entries = new Map<string, ControllerEntry>();
+  private readonly observers = new Set<(message: NativeAdMessage) => void>();
 
-  constructor(
-    private readonly channels: NativeAdChannels,
-    private readonly sdk: Pick<AdsSdk, 'loadNativeAd'>,
-  ) {
-    channels.listen('plugin', SHARED_CHANNEL, (method, payload) => {
-      const id = payload.controllerID;
-      if (typeof id !== 'string') return;
-      if (method === 'initController') this.init(id);
-      if (method === 'disposeController') this.dispose(id);
-    });
+  constructor(private readonly sdk: Pick<AdsSdk, 'loadNativeAd'>) {}
+
+  /** Shows every call of the contract, both ways, before it is handled; returns the way to stop. */
+  observe(observer: (message: NativeAdMessage) => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
   }
 
   /** The loaded ad of a controller, for its view to draw; null while there is none. */
@@ -35,32 +42,44 @@ export class NativeAdPlugin {
     return this.entries.get(controllerID)?.ad;
   }
 
-  private init(id: string): void {
+  initController({ controllerID }: ControllerIDPayload, events: NativeAdLoadEvents): NativeAdControllerCalls {
+    this.notify({ to: 'plugin', call: 'initController', controllerID });
     const entry: ControllerEntry = {
+      id: controllerID,
+      events,
       nonPersonalizedAds: false,
       requested: false,
       disposed: false,
       ad: new StateHolder<LoadedNativeAd | null>(null),
     };
-    this.entries.set(id, entry);
-    this.channels.listen('plugin', id, (method, payload) =>
-      this.onControllerCall(id, entry, method, payload),
-    );
+    this.entries.set(controllerID, entry);
+    return {
+      setNonPersonalizedAds: (payload) => {
+        this.notify({ to: 'plugin', call: 'setNonPersonalizedAds', controllerID, payload });
+        if (!entry.disposed) entry.nonPersonalizedAds = payload.nonPersonalizedAds;
+      },
+      setAdUnitID: (payload) => {
+        this.notify({ to: 'plugin', call: 'setAdUnitID', controllerID, payload });
+        this.request(entry, payload);
+      },
+    };
   }
 
-  private onControllerCall(
-    id: string,
-    entry: ControllerEntry,
-    method: string,
-    payload: ChannelPayload,
-  ): void {
-    if (method === 'setNonPersonalizedAds') entry.nonPersonalizedAds = payload.nonPersonalizedAds === true;
-    if (method !== 'setAdUnitID' || entry.requested) return;
-    const { adUnitID, numberAds } = payload;
-    if (typeof adUnitID !== 'string' || typeof numberAds !== 'number' || numberAds < 1) return;
+  disposeController({ controllerID }: ControllerIDPayload): void {
+    this.notify({ to: 'plugin', call: 'disposeController', controllerID });
+    const entry = this.entries.get(controllerID);
+    if (!entry) return;
+    entry.disposed = true;
+    this.entries.delete(controllerID);
+    entry.ad.state?.destroy();
+    entry.ad.emit(null);
+  }
+
+  private request(entry: ControllerEntry, { adUnitID, numberAds }: AdUnitIDPayload): void {
     // One request per view: a view asks once, when it first enters the tree.
+    if (entry.disposed || entry.requested || numberAds < 1) return;
     entry.requested = true;
-    this.report(id, entry, 'loading');
+    this.report(entry, 'loading');
     // The library loads one ad per request; this layout shows the first.
     this.sdk.loadNativeAd(adUnitID, { nonPersonalizedAds: entry.nonPersonalizedAds }).then(
       (ad) => {
@@ -69,28 +88,19 @@ export class NativeAdPlugin {
           return;
         }
         entry.ad.emit(ad);
-        this.report(id, entry, 'loadCompleted');
+        this.report(entry, 'loadCompleted');
       },
-      () => this.report(id, entry, 'loadError'),
+      () => this.report(entry, 'loadError'),
     );
   }
 
-  private report(
-    id: string,
-    entry: ControllerEntry,
-    method: 'loading' | 'loadError' | 'loadCompleted',
-  ): void {
+  private report(entry: ControllerEntry, state: NativeAdLoadState): void {
     if (entry.disposed) return;
-    this.channels.send({ to: 'app', channel: id, method, payload: {} });
+    this.notify({ to: 'app', call: state, controllerID: entry.id });
+    entry.events[state]();
   }
 
-  private dispose(id: string): void {
-    const entry = this.entries.get(id);
-    if (!entry) return;
-    entry.disposed = true;
-    this.entries.delete(id);
-    this.channels.listen('plugin', id, null);
-    entry.ad.state?.destroy();
-    entry.ad.emit(null);
+  private notify(message: NativeAdMessage): void {
+    for (const observer of [...this.observers]) observer(message);
   }
 }

@@ -1,34 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argbToCss } from '@/config/Color';
 import { StateHolder } from '@/state/StateHolder';
 import { useHolderState } from '@/state/useHolderState';
 
 import { nativeAdParts } from '../sdk';
+import { FullNativeAdLayout } from './FullNativeAdLayout';
+import type { NativeAdCreationParams } from './nativeAdContract';
 import type { NativeAdController } from './NativeAdController';
-import {
-  colorOfText,
-  type ColorText,
-  type NativeAdOptionsMap,
-  type NativeAdTextStyleMap,
-} from './nativeAdOptions';
 import { nativeAdPlugin } from './nativeAds';
-import type { LoadedNativeAd, NativeAdParts } from '../sdk/types';
-
-/** What the plugin's view is created with. */
-export interface NativeAdCreationParams {
-  readonly options: NativeAdOptionsMap;
-  readonly controllerID: string;
-  readonly type: 'full';
-}
+import type { LoadedNativeAd } from '../sdk/types';
 
 const NO_AD = new StateHolder<LoadedNativeAd | null>(null);
 
 /**
  * The plugin's view of one controller: it asks for the unit's ad when it first enters the tree,
  * then shows `loadingView` while loading, `errorView` after a load error, and the ad in the "full"
- * layout (below) otherwise.
+ * layout otherwise.
  */
 export function NativeAdPluginView({
   controller,
@@ -51,205 +38,10 @@ export function NativeAdPluginView({
   // Asked once per controller: a later unit or count does not ask again.
   const [request] = useState({ adUnitId, numberAds });
   useEffect(() => {
-    controller.setAdUnitID(request.adUnitId, request.numberAds);
+    controller.setAdUnitID({ adUnitID: request.adUnitId, numberAds: request.numberAds });
   }, [controller, request]);
   if (loadState === 'loading') return loadingView;
   if (loadState === 'loadError') return errorView;
   if (!ad) return null;
-  return <FullLayout ad={ad} options={creationParams.options} parts={nativeAdParts} />;
+  return <FullNativeAdLayout ad={ad} options={creationParams.options} parts={nativeAdParts} />;
 }
-
-/** The smallest media the ad network accepts, and the ad label's smallest box. */
-const MIN_MEDIA_SIZE = 120;
-const MIN_AD_LABEL_SIZE = 15;
-const MEDIA_WIDTH = 150;
-const ICON_SIZE = 32;
-const STARS = 5;
-
-const css = (text: ColorText | null): string | undefined => {
-  const color = text === null ? undefined : colorOfText(text);
-  return color === undefined ? undefined : argbToCss(color);
-};
-
-function textStyle(style: NativeAdTextStyleMap): TextStyle {
-  const backgroundColor = css(style.backgroundColor);
-  return {
-    fontSize: style.fontSize,
-    color: css(style.color),
-    ...(backgroundColor !== undefined ? { backgroundColor } : {}),
-  };
-}
-
-/** Whole stars out of five, e.g. 4.5 -> "★★★★★", 3.2 -> "★★★☆☆". */
-function starText(rating: number): string {
-  const full = Math.max(0, Math.min(STARS, Math.round(rating)));
-  return '★'.repeat(full) + '☆'.repeat(STARS - full);
-}
-
-/**
- * How far the ad's texts follow the phone's text size: the card's box is fixed, and beyond this
- * its rows no longer fit in it.
- */
-const AD_TEXT_MAX_SCALE = 1.2;
-
-/**
- * The "full" native ad: the "Ad" label top left (the SDK puts its AdChoices mark top right), the
- * icon and advertiser beside it, the headline (two lines, so never cut below 25 characters), the
- * body, the star rating, store and price, and the call to action as plain text (the SDK takes the
- * click), with the media on the right at 120 x 120 or more. Only the assets take touches: the
- * background is not clickable. It fits a 390 x 195 card.
- */
-function FullLayout({
-  ad,
-  options,
-  parts,
-}: {
-  /** The loaded ad whose assets are drawn. */
-  readonly ad: LoadedNativeAd;
-  /** The style options, as the plugin receives them. */
-  readonly options: NativeAdOptionsMap;
-  /** The SDK's views (the library's on phones, the preview's in the browser). */
-  readonly parts: NativeAdParts;
-}) {
-  const { Frame, Asset, Media } = parts;
-  const { content } = ad;
-  const shown = (style: NativeAdTextStyleMap, value: string | null): value is string =>
-    style.isVisible && value !== null && value !== '';
-  const background = css(options.backgroundColor);
-  return (
-    <Frame ad={ad} style={[styles.frame, background !== undefined ? { backgroundColor: background } : null]}>
-      <View style={styles.texts}>
-        <View style={styles.topRow}>
-          {options.adLabelTextStyle.isVisible ? (
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              testID="native-ad-label"
-              style={[styles.adLabel, textStyle(options.adLabelTextStyle)]}
-            >
-              Ad
-            </Text>
-          ) : null}
-          {content.iconUrl !== null ? (
-            <Asset kind="icon">
-              <Image testID="native-ad-icon" source={{ uri: content.iconUrl }} style={styles.icon} />
-            </Asset>
-          ) : null}
-          {shown(options.advertiserTextStyle, content.advertiser) ? (
-            <Asset kind="advertiser">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.advertiser, textStyle(options.advertiserTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.advertiser}
-              </Text>
-            </Asset>
-          ) : null}
-        </View>
-        {shown(options.headlineTextStyle, content.headline) ? (
-          <Asset kind="headline">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              testID="native-ad-headline"
-              style={[styles.headline, textStyle(options.headlineTextStyle)]}
-              numberOfLines={2}
-            >
-              {content.headline}
-            </Text>
-          </Asset>
-        ) : null}
-        {shown(options.bodyTextStyle, content.body) ? (
-          <Asset kind="body">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              style={[styles.body, textStyle(options.bodyTextStyle)]}
-              numberOfLines={2}
-            >
-              {content.body}
-            </Text>
-          </Asset>
-        ) : null}
-        <View style={styles.storeRow}>
-          {content.starRating !== null ? (
-            <Asset kind="starRating">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                accessibilityLabel={`${content.starRating} of ${STARS} stars`}
-                style={[styles.stars, { color: css(options.ratingColor) }]}
-              >
-                {starText(content.starRating)}
-              </Text>
-            </Asset>
-          ) : null}
-          {shown(options.storeTextStyle, content.store) ? (
-            <Asset kind="store">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.storeText, textStyle(options.storeTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.store}
-              </Text>
-            </Asset>
-          ) : null}
-          {shown(options.priceTextStyle, content.price) ? (
-            <Asset kind="price">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.storeText, textStyle(options.priceTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.price}
-              </Text>
-            </Asset>
-          ) : null}
-        </View>
-        {shown(options.callToActionStyle, content.callToAction) ? (
-          <Asset kind="callToAction">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              testID="native-ad-call-to-action"
-              style={[styles.callToAction, textStyle(options.callToActionStyle)]}
-              numberOfLines={1}
-            >
-              {content.callToAction}
-            </Text>
-          </Asset>
-        ) : null}
-      </View>
-      {options.showMediaContent ? <Media style={styles.media} /> : null}
-    </Frame>
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, flexDirection: 'row', padding: 8 },
-  texts: { flex: 1, marginRight: 8 },
-  topRow: { flexDirection: 'row', alignItems: 'center', minHeight: ICON_SIZE },
-  adLabel: {
-    minWidth: MIN_AD_LABEL_SIZE,
-    minHeight: MIN_AD_LABEL_SIZE,
-    paddingHorizontal: 4,
-    lineHeight: 16,
-    textAlign: 'center',
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, marginLeft: 6, borderRadius: 4 },
-  advertiser: { flex: 1, marginLeft: 6 },
-  headline: { marginTop: 4, fontWeight: '700', lineHeight: 20 },
-  body: { marginTop: 2, lineHeight: 15 },
-  storeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  stars: { fontSize: 12, marginRight: 6 },
-  storeText: { marginRight: 6 },
-  callToAction: {
-    alignSelf: 'flex-start',
-    marginTop: 'auto',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  // Both sides set: the library's media view would otherwise size itself by the ad's aspect ratio.
-  media: { width: MEDIA_WIDTH, height: '100%', minWidth: MIN_MEDIA_SIZE, minHeight: MIN_MEDIA_SIZE },
-});

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nativeAdManager } from '@/ads/adManagers';
-import type { ChannelMessage } from '@/ads/native/NativeAdChannels';
-import { nativeAdChannels } from '@/ads/native/nativeAds';
+import type { NativeAdMessage } from '@/ads/native/nativeAdContract';
+import { nativeAdPlugin } from '@/ads/native/nativeAds';
 import { nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { NativeAdCard } from '@/config/DashboardItem';
@@ -20,11 +20,11 @@ const GUIDE = guidePage.route;
 const UNIT = 'ca-app-pub-1/native';
 const visible = { includeHiddenElements: false } as const;
 
-const messages: ChannelMessage[] = [];
+const messages: NativeAdMessage[] = [];
 let stopObserving: () => void = () => undefined;
 beforeEach(() => {
   messages.length = 0;
-  stopObserving = nativeAdChannels.observe((message) => messages.push(message));
+  stopObserving = nativeAdPlugin.observe((message) => messages.push(message));
   nativeAdManager().units.push(nativeAdUnit(UNIT));
 });
 afterEach(() => {
@@ -32,7 +32,7 @@ afterEach(() => {
   nativeAdManager().units.length = 0;
 });
 
-const sent = (method: string) => messages.filter((message) => message.method === method);
+const sent = (call: NativeAdMessage['call']) => messages.filter((message) => message.call === call);
 const cardCount = () => screen.getAllByTestId(/^tile-card-/, visible).length;
 /** Lets the library's answers (promises) reach the views. */
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -42,7 +42,7 @@ describe('the native ad cards of a guide of three cards', () => {
     renderPages(config, { initialRoute: GUIDE });
     await letFirstFramePass();
     expect(cardCount()).toBe(3);
-    const ids = sent('initController').map((message) => message.payload.controllerID);
+    const ids = sent('initController').map((message) => message.controllerID);
     expect(new Set(ids).size).toBe(3);
     expect(
       adsLibraryMock.nativeRequests.map(({ adUnitId, requestOptions }) => ({ adUnitId, requestOptions })),
@@ -121,8 +121,8 @@ describe('the native ad cards of a guide of three cards', () => {
     expect(cardCount()).toBe(2);
     expect(screen.getAllByTestId('google-native-ad-view', visible)).toHaveLength(1);
     // The dropped card's ad view left, and its controller with it.
-    expect(sent('disposeController').map((message) => message.payload.controllerID)).toEqual([
-      sent('initController')[0]?.payload.controllerID,
+    expect(sent('disposeController').map((message) => message.controllerID)).toEqual([
+      sent('initController')[0]?.controllerID,
     ]);
   });
 

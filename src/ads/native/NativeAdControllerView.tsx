@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorScheme } from '@/config/theme/ColorScheme';
 
 import { NativeAdController } from './NativeAdController';
-import { nativeAdOptions, nativeAdOptionsMap } from './nativeAdOptions';
+import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdPluginView } from './NativeAdPluginView';
-import { nativeAdChannels } from './nativeAds';
+import { nativeAdPlugin } from './nativeAds';
 
-export interface NativeAdViewProps {
+export interface NativeAdControllerViewProps {
   /** The unit asked once, when the view enters the tree. */
   readonly adUnitId: string;
   /** The colours of the theme where the view is built. */
@@ -20,17 +20,23 @@ export interface NativeAdViewProps {
 }
 
 /**
- * One native ad: it owns one controller for its whole life in the tree (every request
- * non-personalized) and releases it when it leaves.
+ * The app's side of one native ad: it owns one controller for its whole life in the tree (every
+ * request non-personalized), reports the ad's load states to its host, and releases the
+ * controller when it leaves.
  */
-export function NativeAdView({ adUnitId, colorScheme, onLoaded, onFailed }: NativeAdViewProps) {
-  const [controller] = useState(() => new NativeAdController(nativeAdChannels));
+export function NativeAdControllerView({
+  adUnitId,
+  colorScheme,
+  onLoaded,
+  onFailed,
+}: NativeAdControllerViewProps) {
+  const [controller] = useState(() => new NativeAdController(nativeAdPlugin));
   const loaded = useEffectEvent(onLoaded);
   const failed = useEffectEvent(onFailed);
   // A layout effect: it runs before the plugin view's own effect asks for the ad.
   useLayoutEffect(() => {
     controller.open();
-    controller.setNonPersonalizedAds(true);
+    controller.setNonPersonalizedAds({ nonPersonalizedAds: true });
     const unsubscribe = controller.loadState.subscribe(() => {
       const state = controller.loadState.state;
       if (state === 'loadCompleted') loaded();
@@ -41,7 +47,7 @@ export function NativeAdView({ adUnitId, colorScheme, onLoaded, onFailed }: Nati
       controller.dispose();
     };
   }, [controller]);
-  const options = useMemo(() => nativeAdOptionsMap(nativeAdOptions(colorScheme)), [colorScheme]);
+  const options = useMemo(() => nativeAdOptions(colorScheme), [colorScheme]);
   return (
     <NativeAdPluginView
       controller={controller}
