@@ -10,7 +10,6 @@ const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 const { htmlAssetMiddleware } = require('./scripts/htmlAssetMiddleware');
 const { withFontFiles } = require('./scripts/metroFonts');
 const paperImportMappings = require('./scripts/paperImportMappings');
-const { replacementFor } = require('./scripts/replacedModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -64,9 +63,8 @@ const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
 const isProjectEntry = (moduleName, origin) =>
   /^\.\/index(\.ts)?$/.test(moduleName) && path.dirname(origin) === __dirname;
 
-// Our resolutions, as [applies to (module name, importing file, platform), resolution or a function
-// of the same three that makes it]; the first that applies wins, and a request none applies to is
-// Metro's.
+// Our resolutions, as [applies to (module name, importing file, platform), resolution]; the first
+// that applies wins, and a request none applies to is Metro's.
 const RESOLUTIONS = [
   [(moduleName) => moduleName === '@generated', sourceFile(path.join(generatedDir, 'index.ts'))],
   [
@@ -75,18 +73,11 @@ const RESOLUTIONS = [
   ],
   // What a bundle never runs (scripts/emptyModules.js).
   [(moduleName, origin, platform) => resolvesToEmptyModule(moduleName, platform, origin), { type: 'empty' }],
-  // Library modules we provide ourselves (scripts/replacedModules.js).
-  [
-    (moduleName, origin, platform) => replacementFor(moduleName, platform, origin) !== null,
-    (moduleName, origin, platform) => sourceFile(replacementFor(moduleName, platform, origin)),
-  ],
 ];
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const origin = context.originModulePath;
-  const rule = RESOLUTIONS.find(([applies]) => applies(moduleName, origin, platform));
-  if (!rule) return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  return typeof rule[1] === 'function' ? rule[1](moduleName, origin, platform) : rule[1];
+  const rule = RESOLUTIONS.find(([applies]) => applies(moduleName, context.originModulePath, platform));
+  return rule ? rule[1] : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // Production exports optimise the whole graph (.env.production). There Expo inlines a require

@@ -23,14 +23,20 @@ describe('the web build', () => {
     await visibleByTestId(page, 'page-about').waitFor();
   });
 
-  it("takes the navigator's frame size from ours, not the library's (scripts/replacedModules.js)", () => {
+  it("measures the navigator's frame with the patched library's observer alone (patches/)", () => {
     const jsDir = path.join(ensureE2eBuild(), '_expo/static/js/web');
     const shipped = fs
       .readdirSync(jsDir)
       .map((name) => fs.readFileSync(path.join(jsDir, name), 'utf8'))
       .join('\n');
-    // Each module's error text outside a provider survives minification.
-    expect(shipped).toContain('useFrameSize is used outside a FrameSizeProvider');
-    expect(shipped).not.toContain('useFrameSize must be used within a FrameSizeProvider');
+    // The frame size module, from its error text outside a provider, which survives minification,
+    // to its hidden probe's style, the last thing in it.
+    const start = shipped.indexOf('useFrameSize must be used within a FrameSizeProvider');
+    expect(start).toBeGreaterThanOrEqual(0);
+    const end = shipped.indexOf('visibility:"hidden"', start);
+    expect(end).toBeGreaterThan(start);
+    const frameSizeModule = shipped.slice(start, end);
+    expect(frameSizeModule).toContain('new ResizeObserver');
+    expect(frameSizeModule).not.toContain('getBoundingClientRect');
   });
 });
