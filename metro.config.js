@@ -5,10 +5,10 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { generatedConfigDir } = require('./scripts/appConfigDir');
+const { browserFontFiles } = require('./scripts/browserFontFiles');
 const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 const { htmlAssetMiddleware } = require('./scripts/htmlAssetMiddleware');
-const { withFontFiles } = require('./scripts/metroFonts');
 const paperImportMappings = require('./scripts/paperImportMappings');
 
 const config = getDefaultConfig(__dirname);
@@ -31,11 +31,14 @@ const generatedDir = generatedConfigDir();
 const configInsideProject = !path.relative(__dirname, generatedDir).startsWith('..');
 // The benchmark builds a blank app with the same toolchain by swapping the entry point.
 const blankApp = Boolean(process.env.BENCH_BLANK_APP);
+// The fonts each platform ships: icon fonts cut to the glyphs drawn, WOFF2 in the browser.
+const fonts = browserFontFiles();
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 
 // Inputs of the bundle that Metro's transform cache does not see: the build settings and the
-// configuration's identity are inlined into it, the benchmark's switch swaps its entry point, and
-// Paper's import mappings are read by a Babel plugin (babel.config.js). They make the cache key,
-// so each build gets its own values.
+// configuration's identity are inlined into it, the benchmark's switch swaps its entry point,
+// Paper's import mappings are read by a Babel plugin (babel.config.js), and the browser's font
+// files are assets of it. They make the cache key, so each build gets its own values.
 config.cacheVersion = crypto
   .createHash('sha1')
   .update(
@@ -47,6 +50,7 @@ config.cacheVersion = crypto
   )
   .update(fs.readFileSync(path.join(generatedDir, 'identity.json')))
   .update(JSON.stringify(paperImportMappings))
+  .update(fonts.key)
   .digest('hex');
 
 // A folder outside the project is outside what Metro watches, and its imports of the shell's
@@ -63,8 +67,21 @@ const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
 const isProjectEntry = (moduleName, origin) =>
   /^\.\/index(\.ts)?$/.test(moduleName) && path.dirname(origin) === __dirname;
 
-// Our resolutions, as [applies to (module name, importing file, platform), resolution]; the first
-// that applies wins, and a request none applies to is Metro's.
+const resolveDefault = config.resolver.resolveRequest;
+const resolveByMetro = (context, moduleName, platform) =>
+  (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+
+/** A browser bundle's source font, as the browser's file of it (scripts/browserFontFiles.js). */
+function browserFont(context, moduleName, platform) {
+  const resolution = resolveByMetro(context, moduleName, platform);
+  if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const file = fonts.fileFor(resolution.filePaths[0], context.dev);
+  return file === undefined ? resolution : { type: 'assetFiles', filePaths: [file] };
+}
+
+// Our resolutions, as [applies to (module name, importing file, platform), resolution or a function
+// of Metro's context, the module name and the platform that makes it]; the first that applies
+// wins, and a request none applies to is Metro's.
 const RESOLUTIONS = [
   [(moduleName) => moduleName === '@generated', sourceFile(path.join(generatedDir, 'index.ts'))],
   [
@@ -73,11 +90,17 @@ const RESOLUTIONS = [
   ],
   // What a bundle never runs (scripts/emptyModules.js).
   [(moduleName, origin, platform) => resolvesToEmptyModule(moduleName, platform, origin), { type: 'empty' }],
+  // A source font in the browser: the browser's file of it.
+  [
+    (moduleName, origin, platform) =>
+      platform === 'web' && fonts.sourceExtensions.has(path.extname(moduleName)),
+    browserFont,
+  ],
 ];
-const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const rule = RESOLUTIONS.find(([applies]) => applies(moduleName, context.originModulePath, platform));
-  return rule ? rule[1] : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (!rule) return resolveByMetro(context, moduleName, platform);
+  return typeof rule[1] === 'function' ? rule[1](context, moduleName, platform) : rule[1];
 };
 
 // Production exports optimise the whole graph (.env.production). There Expo inlines a require
@@ -105,5 +128,4 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
   return (request, response, next) => htmlAssets(request, response, () => inner(request, response, next));
 };
 
-// The fonts each platform ships: icon fonts cut to the glyphs drawn, WOFF2 in the browser.
-module.exports = withFontFiles(config);
+module.exports = config;
