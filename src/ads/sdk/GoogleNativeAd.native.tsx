@@ -1,7 +1,8 @@
 import {
   NativeAd,
   NativeAdChoicesPlacement,
-  NativeAdView,
+  // Named apart from our own NativeAdView, the app's side of a native ad.
+  NativeAdView as LibraryNativeAdView,
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
@@ -71,9 +72,9 @@ const ASSET_TYPES: Record<NativeAssetKind, NativeAssetType> = {
 export const googleNativeAdParts: NativeAdParts = {
   Frame: ({ ad, style, children }) =>
     ad instanceof GoogleNativeAd ? (
-      <NativeAdView nativeAd={ad.nativeAd} style={style}>
+      <LibraryNativeAdView nativeAd={ad.nativeAd} style={style}>
         {children}
-      </NativeAdView>
+      </LibraryNativeAdView>
     ) : null,
   Asset: ({ kind, children }) => <NativeAsset assetType={ASSET_TYPES[kind]}>{children}</NativeAsset>,
   Media: ({ style }) => <NativeMediaView style={style} resizeMode="cover" />,

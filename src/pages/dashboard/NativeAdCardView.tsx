@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { nativeAdManager } from '@/ads/adManagers';
-import { NativeAdControllerView } from '@/ads/native/NativeAdControllerView';
+import { NativeAdView } from '@/ads/native/NativeAdView';
 import type { NativeAdCard } from '@/config/DashboardItem';
 
 import { CoverPicture } from '../CoverPicture';
@@ -26,7 +26,7 @@ export function NativeAdCardView({ card, testID }: { readonly card: NativeAdCard
         {unit ? (
           <NativeAdSlot
             renderAd={(callbacks) => (
-              <NativeAdControllerView adUnitId={unit.adUnitId} colorScheme={colorScheme} {...callbacks} />
+              <NativeAdView adUnitId={unit.adUnitId} colorScheme={colorScheme} {...callbacks} />
             )}
             onFailed={() => notifyFailed(card)}
           />

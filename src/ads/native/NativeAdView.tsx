@@ -8,7 +8,7 @@ import { nativeAdOptions } from './nativeAdOptions';
 import { NativeAdPluginView } from './NativeAdPluginView';
 import { nativeAdPlugin } from './nativeAds';
 
-export interface NativeAdControllerViewProps {
+export interface NativeAdViewProps {
   /** The unit asked once, when the view enters the tree. */
   readonly adUnitId: string;
   /** The colours of the theme where the view is built. */
@@ -24,12 +24,7 @@ export interface NativeAdControllerViewProps {
  * request non-personalized), reports the ad's load states to its host, and releases the
  * controller when it leaves.
  */
-export function NativeAdControllerView({
-  adUnitId,
-  colorScheme,
-  onLoaded,
-  onFailed,
-}: NativeAdControllerViewProps) {
+export function NativeAdView({ adUnitId, colorScheme, onLoaded, onFailed }: NativeAdViewProps) {
   const [controller] = useState(() => new NativeAdController(nativeAdPlugin));
   const loaded = useEffectEvent(onLoaded);
   const failed = useEffectEvent(onFailed);
