@@ -152,10 +152,10 @@ describe('the browser SDK, a chunk of its own', () => {
         },
       });
       await visibleByTestId(page, 'dashboard-grid').waitFor();
-      // The later screens' chunk is fetched when the browser is next idle: by then the client's
-      // would have been asked for long since.
-      await waitUntil('the later screens are fetched', () =>
-        scripts.some((name) => name.includes('laterScreens-')),
+      // The HTML and About screens' chunk is fetched when the browser is next idle: by then the
+      // client's would have been asked for long since.
+      await waitUntil('the HTML and About screens are fetched', () =>
+        scripts.some((name) => name.includes('htmlAndAboutScreens-')),
       );
       expect(scripts.filter((name) => CLIENT_CHUNK.test(name))).toEqual([]);
     });
