@@ -4,9 +4,9 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import type { AboutPageConfig } from '@/config/PageConfig';
 import type { TextRole } from '@/config/theme/TextTheme';
 
-import { PageScaffold } from '../PageScaffold';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PrivacySettingsButton } from './PrivacySettingsButton';
+import { PageScaffold } from '../frame/PageScaffold';
 import { SCRIM_COLOR } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 import { recolored, toTextStyle } from '../theme/toTextStyle';

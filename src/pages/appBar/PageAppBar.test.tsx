@@ -9,7 +9,7 @@ import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-import { PageScaffold } from '../PageScaffold';
+import { PageScaffold } from '../frame/PageScaffold';
 
 const { config, about } = guideApp();
 
@@ -112,7 +112,7 @@ describe('the app bar', () => {
   it('shows the title only when the page asks for it, keeping the actions', () => {
     open({ ...about, showTitle: false, menuActions: [action('a1', [])] });
     expect(screen.queryByTestId('app-bar-title', visible)).toBeNull();
-    expect(screen.getByTestId('app-bar-action-a1', visible)).toBeTruthy();
+    screen.getByTestId('app-bar-action-a1', visible);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { PageConfig } from '@/config/PageConfig';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-import { PageScaffold } from '../PageScaffold';
+import { PageScaffold } from './PageScaffold';
 
 const { config, about, chapterOne } = guideApp();
 // An iPhone's home indicator; Android's 3-button navigation bar is much the same.

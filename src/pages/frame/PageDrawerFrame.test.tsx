@@ -6,7 +6,7 @@ import type { AboutPageConfig } from '@/config/PageConfig';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
-import { PageScaffold } from '../PageScaffold';
+import { PageScaffold } from './PageScaffold';
 
 // Android's own back handling: listeners asked newest first, the app left when none takes the press.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -42,7 +42,7 @@ describe('the drawer and the back action', () => {
       // A drag from the edge ends with the library reporting the drawer open.
       act(() => topDrawer()?.props.onOpen());
       expect(topDrawer()?.props.open).toBe(true);
-      expect(screen.getByTestId('drawer-menu', visible)).toBeTruthy();
+      screen.getByTestId('drawer-menu', visible);
 
       pressBack();
       // Reanimated's Jest mock never ends the closing slide, so the menu stays mounted here.
@@ -68,7 +68,7 @@ describe('the drawer and the back action', () => {
         extraScreens: { 'drawer page': () => <PageScaffold page={drawerPage} body={null} /> },
       });
       if (pushed) act(() => navigation.navigate(route));
-      expect(screen.getByTestId(route === GUIDE ? 'page-dashboard' : 'page-about', visible)).toBeTruthy();
+      screen.getByTestId(route === GUIDE ? 'page-dashboard' : 'page-about', visible);
       // No edge strip: the native stack's back swipe has the edge to itself; the menu button opens the drawer.
       expect(topDrawer()?.props.swipeEdgeWidth !== 0).toBe(drag);
     },

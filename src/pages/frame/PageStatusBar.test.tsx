@@ -6,7 +6,7 @@ import { guideApp } from '@/testing/fixtureApp';
 import { fixtureTheme } from '@/testing/fixtureTheme';
 import { renderPages } from '@/testing/renderPages';
 
-import { PageScaffold } from '../PageScaffold';
+import { PageScaffold } from './PageScaffold';
 
 const { config, about } = guideApp({ theme: fixtureTheme({ primary: 0xff4eecc5 }) });
 // A page whose app bar is dark navy instead of the app's light teal.

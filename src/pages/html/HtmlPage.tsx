@@ -12,8 +12,8 @@ import { handleBack, webViewTakesBack } from '@/web/handleBack';
 import { launchExternal } from '@/web/launchExternal';
 import { WebContentView, type WebController } from '@/web/WebContentView';
 
-import { PageScaffold } from '../PageScaffold';
 import { useBackInterceptor } from './useBackInterceptor';
+import { PageScaffold } from '../frame/PageScaffold';
 import { SearchBackSlotProvider, useSearchBackSlot } from '../search/SearchBackSlot';
 
 /** A page showing one HTML document of the app's assets; the app decides where its links go. */

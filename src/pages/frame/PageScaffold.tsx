@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import type { PageConfig } from '@/config/PageConfig';
 
-import { PageAppBar } from './appBar/PageAppBar';
-import { PageFrame } from './frame/PageFrame';
-import { SearchCrossFade } from './search/SearchCrossFade';
-import { SearchScope } from './search/SearchResultsContext';
+import { PageFrame } from './PageFrame';
+import { PageAppBar } from '../appBar/PageAppBar';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchScope } from '../search/SearchResultsContext';
 
 /** The frame of every page that is not a dashboard: theme, background, drawer, app bar, body, bottom bar. */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactElement {
