@@ -7,6 +7,10 @@ export interface EdgeSwipeOpenerProps {
   readonly children: ReactNode;
 }
 
-/** How close to the leading edge a drag must start, and how far it must move, to open the drawer. */
-export const EDGE_WIDTH = 20;
-export const OPEN_DISTANCE = 12;
+/**
+ * On phones the drawer's own gesture opens it from the edge; the browser's drawer has none, so
+ * EdgeSwipeOpener.web.tsx recognises the drag.
+ */
+export function EdgeSwipeOpener({ children }: EdgeSwipeOpenerProps) {
+  return children;
+}

@@ -1,7 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ModalDrawerFocusProps } from './types';
+/** The props of ModalDrawerFocus.tsx, which describes them. */
+export interface ModalDrawerFocusProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
 
 const CONTROLS = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 

@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { ProgressRingProps } from './types';
+/** The props of ProgressRing.tsx, which describes them. */
+export interface ProgressRingProps {
+  readonly testID: string;
+  readonly size: number;
+}
 
 // One turn takes as long as one of the toolkit's indicator (two turns in 2.4 s).
 const TURN_MS = 1200;

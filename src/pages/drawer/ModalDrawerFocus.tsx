@@ -8,3 +8,11 @@ export interface ModalDrawerFocusProps {
   /** The drawer's content. */
   readonly children: ReactNode;
 }
+
+/**
+ * Phones have no keyboard focus to keep: the system back closes the drawer (useCloseDrawerOnBack).
+ * In the browser the open drawer holds the focus as a dialog does (ModalDrawerFocus.web.tsx).
+ */
+export function ModalDrawerFocus({ children }: ModalDrawerFocusProps) {
+  return children;
+}

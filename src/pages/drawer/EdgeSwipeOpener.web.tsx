@@ -1,7 +1,16 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PanResponder, View, type ViewStyle } from 'react-native';
 
-import { EDGE_WIDTH, OPEN_DISTANCE, type EdgeSwipeOpenerProps } from './types';
+/** The props of EdgeSwipeOpener.tsx, which describes them. */
+export interface EdgeSwipeOpenerProps {
+  readonly onOpen: () => void;
+  readonly enabled: boolean;
+  readonly children: ReactNode;
+}
+
+/** How close to the leading edge a drag must start, and how far it must move, to open the drawer. */
+const EDGE_WIDTH = 20;
+const OPEN_DISTANCE = 12;
 
 // A touch browser's own edge swipe (overscroll history navigation) would take the drag from the
 // left edge and leave the app: the page keeps its horizontal edge gestures, for the drawer.
