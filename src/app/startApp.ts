@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/AppConfig';
 
 import type { FontLoading } from './fonts/types';
 import { waitAtMost } from './fonts/waitAtMost';
-import type { UncaughtErrorHandler } from './uncaughtErrors/types';
+import type { UncaughtErrorHandler } from './uncaughtErrors';
 
 /** What start-up calls, in the order it calls them; production and tests supply their own. */
 export interface StartupSteps {

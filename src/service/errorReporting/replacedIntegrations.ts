@@ -1,6 +1,6 @@
 /**
  * The client's default integrations that the app leaves out, the one list for every platform:
- * - our own guarded handlers catch uncaught errors (src/app/uncaughtErrors/); the client's
+ * - our own guarded handlers catch uncaught errors (src/app/uncaughtErrors.ts); the client's
  *   handlers of the same errors would report each one a second time;
  * - Dedupe drops an error equal to the one before it, before sampling: of many identical errors
  *   one would be sent instead of about one in ten.

@@ -1,4 +1,4 @@
-import { installUncaughtErrorHandlers } from './index.native';
+import { installUncaughtErrorHandlers } from './uncaughtErrors';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 interface TrackerOptions {

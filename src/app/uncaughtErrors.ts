@@ -1,4 +1,4 @@
-import type { InstallUncaughtErrorHandlers } from './types';
+export type UncaughtErrorHandler = (error: unknown) => void;
 
 interface RejectionTrackerOptions {
   allRejections: boolean;
@@ -10,7 +10,11 @@ interface HermesRuntime {
   enablePromiseRejectionTracker?: (options: RejectionTrackerOptions) => void;
 }
 
-export const installUncaughtErrorHandlers: InstallUncaughtErrorHandlers = (handler) => {
+/**
+ * Routes every error nobody caught (thrown or rejected) to `handler`, and keeps the app running.
+ * The browser listens to the window's events instead (uncaughtErrors.web.ts).
+ */
+export function installUncaughtErrorHandlers(handler: UncaughtErrorHandler): void {
   // Replaces React Native's default handler, which would end the app on a fatal error.
   ErrorUtils.setGlobalHandler((error: unknown) => handler(error));
 
@@ -22,4 +26,4 @@ export const installUncaughtErrorHandlers: InstallUncaughtErrorHandlers = (handl
   };
   // Hermes is React Native's only engine now; it tracks rejections that nobody handles.
   hermes?.enablePromiseRejectionTracker?.(options);
-};
+}
