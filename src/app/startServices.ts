@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { bannerAdManager, nativeAdManager } from '@/ads/adManagers';
 import { privacyOptionsRequired } from '@/ads/privacyOptions';
+import { requestTrackingAuthorization } from '@/ads/requestTrackingAuthorization';
 import { adsSdk } from '@/ads/sdk';
 import { systemTimers } from '@/ads/Timers';
-import { requestTrackingAuthorization } from '@/ads/tracking';
 import type { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { pageNavigator } from '@/navigation/PageNavigator';

@@ -1,8 +1,8 @@
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { InterstitialAdManager } from '@/ads/InterstitialAdManager';
 import { NativeAdManager } from '@/ads/NativeAdManager';
+import type { TrackingStatus } from '@/ads/requestTrackingWith';
 import type { AdapterStatus, AdsConsent, ConsentInfo } from '@/ads/sdk/types';
-import type { TrackingStatus } from '@/ads/tracking/requestTrackingWith';
 import { bannerAdUnit, interstitialAdUnit, nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig } from '@/config/AppConfig';
 import { captureLog } from '@/log/log';
