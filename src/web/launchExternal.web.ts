@@ -1,5 +1,4 @@
-import { launchWith } from './launchWith';
-import type { LaunchExternal } from './types';
+import { launchWith, type LaunchExternal } from './launchWith';
 
 // Every address opens in a window of its own. react-native-web's Linking would navigate the app's
 // own window to "tel:" addresses, and the app stops answering taps while the browser hands the

@@ -1,8 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { launchWith, type ExternalLauncher } from './launchWith';
-import type { LaunchExternal } from './types';
+import { launchWith, type ExternalLauncher, type LaunchExternal } from './launchWith';
 
 function isWebAddress(url: string): boolean {
   const lower = url.toLowerCase();

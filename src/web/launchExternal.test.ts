@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { launchExternal } from './index';
+import { launchExternal } from './launchExternal';
 
 describe('launchExternal', () => {
   beforeEach(() => jest.mocked(openBrowserAsync).mockClear());

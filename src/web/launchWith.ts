@@ -1,3 +1,6 @@
+/** Opens a URL outside the app; fails with "Could not launch <url>" when nothing can open it. */
+export type LaunchExternal = (url: string) => Promise<void>;
+
 /** What launching needs from the system; each platform supplies its own. */
 export interface ExternalLauncher {
   canOpenURL(url: string): Promise<boolean>;
