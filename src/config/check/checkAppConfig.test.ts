@@ -3,7 +3,8 @@ import { guideApp } from '@/testing/fixtureApp';
 import type { AppConfig, PageEntry } from '../AppConfig';
 import type { DashboardButton } from '../DashboardItem';
 import type { DashboardPageConfig, HtmlPageConfig } from '../PageConfig';
-import { checkAppConfig, type CheckContext } from './checkAppConfig';
+import { checkAppConfig } from './checkAppConfig';
+import type { CheckContext } from './CheckContext';
 import { formatFinding, formatSummary } from './ConfigFinding';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 

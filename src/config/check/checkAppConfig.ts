@@ -1,5 +1,6 @@
 import type { AppConfig } from '../AppConfig';
 import { checkAssets } from './checkAssets';
+import type { CheckContext } from './CheckContext';
 import { checkContrast } from './checkContrast';
 import { checkDocumentLinks } from './checkDocumentLinks';
 import { checkFonts } from './checkFonts';
@@ -9,21 +10,6 @@ import { checkRoutes } from './checkRoutes';
 import { checkSearch } from './checkSearch';
 import { checkServices } from './checkServices';
 import type { ConfigFinding } from './ConfigFinding';
-
-/** What the check needs beyond the records: the configuration's folder and the build's settings. */
-export interface CheckContext {
-  /**
-   * The folder the documents and pictures were looked for in, as findings name it: the
-   * configuration's downloaded_assets/, or the sample app's when the configuration has none.
-   */
-  readonly assetsFolder: string;
-  /** Whether the folder's downloaded_assets/ holds the file at this asset path. */
-  hasAsset(assetPath: string): boolean;
-  /** The text of the HTML document at this asset path, or undefined when there is none. */
-  readDocument(assetPath: string): string | undefined;
-  /** Build settings outside the `AppConfig` that the check reads, by name (the AdMob app ids). */
-  readonly buildSettings: Readonly<Record<string, string>>;
-}
 
 /** Everything the check finds in a built configuration: its errors first, then its warnings. */
 export function checkAppConfig(config: AppConfig, context: CheckContext): ConfigFinding[] {

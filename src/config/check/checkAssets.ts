@@ -1,7 +1,7 @@
 import type { AppConfig } from '../AppConfig';
 import type { AssetImage } from '../AssetImage';
 import { ASSETS_FOLDER, pathInAssets } from './assetPaths';
-import type { CheckContext } from './checkAppConfig';
+import type { CheckContext } from './CheckContext';
 import { configError, type ConfigFinding } from './ConfigFinding';
 import { pagePath, tilePath } from './recordPaths';
 

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../AppConfig';
 import { internalLinkRoute } from '../links/internalLinkRoute';
 import { findPageEntry } from '../lookups';
-import type { CheckContext } from './checkAppConfig';
+import type { CheckContext } from './CheckContext';
 import { configWarning, type ConfigFinding } from './ConfigFinding';
 import { pagePath } from './recordPaths';
 

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../AppConfig';
-import type { CheckContext } from './checkAppConfig';
+import type { CheckContext } from './CheckContext';
 import { configError, configWarning, type ConfigFinding } from './ConfigFinding';
 import { describeValue } from './describeValue';
 
