@@ -8,7 +8,7 @@ import { systemTimers } from '@/ads/Timers';
 import type { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { pageNavigator } from '@/navigation/PageNavigator';
-import { createBuilderServiceClient } from '@/service/builderService/builderServiceInstance';
+import { createBuilderServiceClient } from '@/service/builderService/createBuilderServiceClient';
 
 import { startServicesWith } from './startServicesWith';
 

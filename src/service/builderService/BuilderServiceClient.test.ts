@@ -6,7 +6,7 @@ import { captureLog } from '@/log/log';
 import type { IntervalTarget } from './applyRemoteSettings';
 import type { BuilderServiceClient } from './BuilderServiceClient';
 import type { BuilderServiceEnvironment, HttpReply, LifecycleListener } from './BuilderServiceEnvironment';
-import { builderServiceClient, createBuilderServiceClient } from './builderServiceInstance';
+import { createBuilderServiceClient } from './createBuilderServiceClient';
 import { sign } from './sign';
 
 const CONFIG: BuilderServiceConfig = {
@@ -88,9 +88,8 @@ afterEach(() => {
 });
 
 describe('creation', () => {
-  it('becomes the app-wide client and pings at once, to https on the host of the base URL', async () => {
+  it('pings at once, to https on the host of the base URL', async () => {
     const { client, requests, lines } = harness;
-    expect(builderServiceClient()).toBe(client);
     expect(requests).toHaveLength(1);
     const url = await harness.answer(reply('{"isEnabled":true}'));
 

@@ -5,7 +5,7 @@ import { log } from '@/log/log';
 
 import { applyRemoteSettings, type IntervalTarget } from './applyRemoteSettings';
 import { BufferedStream } from './BufferedStream';
-import type { BuilderServiceEnvironment, HttpGet } from './BuilderServiceEnvironment';
+import type { BuilderServiceEnvironment } from './BuilderServiceEnvironment';
 import { decodeBody } from './decodeBody';
 import { loadSigner } from './loadSigner';
 import { readLimitedBody } from './readLimitedBody';
@@ -24,10 +24,11 @@ function queryText(parameters: readonly (readonly [string, string])[]): string {
 export class BuilderServiceClient {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  /** Splash delays drawn from the remote settings; nothing in this app listens. */
+  /**
+   * The splash delays that ping replies draw. The service's reply publishes them for whoever
+   * listens; nothing in this app does today, and the stream keeps them until a listener comes.
+   */
   readonly splashDelays = new BufferedStream<number>();
-  /** Carries the event reports for the whole run. */
-  readonly httpClient: HttpGet;
 
   private launchPending = true;
   private returnPending = false;
@@ -38,9 +39,7 @@ export class BuilderServiceClient {
     readonly interstitials: IntervalTarget,
     readonly config: BuilderServiceConfig,
     private readonly environment: BuilderServiceEnvironment,
-  ) {
-    this.httpClient = environment.httpGet;
-  }
+  ) {}
 
   /** Whether interstitials may be shown: true until a ping reply says otherwise. */
   get remoteAdsEnabled(): boolean {
@@ -88,7 +87,7 @@ export class BuilderServiceClient {
         ['_s', signature],
       ]);
       log(`Report url -> ${url}`);
-      await this.httpClient(url);
+      await this.environment.httpGet(url);
     } catch (error) {
       log(String(error));
     }

@@ -4,16 +4,9 @@ import type { IntervalTarget } from './applyRemoteSettings';
 import { BuilderServiceClient } from './BuilderServiceClient';
 import { defaultEnvironment, type BuilderServiceEnvironment } from './BuilderServiceEnvironment';
 
-let instance: BuilderServiceClient | undefined;
-
-/** The app's one client, once start-up has created it. */
-export function builderServiceClient(): BuilderServiceClient | undefined {
-  return instance;
-}
-
 /**
- * Creates the app's client: stores it as the app-wide instance, registers it for lifecycle
- * changes and starts the first ping without waiting for it.
+ * Creates the app's client: registers it for lifecycle changes and starts the first ping without
+ * waiting for it.
  */
 export function createBuilderServiceClient(
   interstitials: IntervalTarget,
@@ -21,7 +14,6 @@ export function createBuilderServiceClient(
   environment: BuilderServiceEnvironment = defaultEnvironment,
 ): BuilderServiceClient {
   const client = new BuilderServiceClient(interstitials, config, environment);
-  instance = client;
   environment.subscribeLifecycle((state) => client.onLifecycleChange(state));
   void client.ping();
   return client;
