@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { nativeSplashScreen } from '@/testing/nativeSplashScreen';
+
 // An unexpected console.error is a failing test.
 const originalError = console.error;
 beforeEach(() => {
@@ -76,6 +78,13 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
+
+// The launch screen's native module, under expo-splash-screen's own JavaScript. Expo looks a
+// native module up among these first, as on a phone.
+globalThis.expo.modules.ExpoSplashScreen = nativeSplashScreen;
+beforeEach(() => {
+  for (const call of Object.values(nativeSplashScreen)) call.mockClear();
+});
 
 // ---- The mobile ads library (react-native-google-mobile-ads) ----
 // It throws at import under Jest and ships no mock: a stand-in of ours, reset before each test.

@@ -1,22 +1,15 @@
+import * as Sentry from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
-import { reportZoneError } from '@/service/errorReporting/reportZoneError';
+import { startErrorReporting } from '@/service/errorReporting/errorReportingClient';
 import { guideApp } from '@/testing/fixtureApp';
+import { nativeSplashScreen } from '@/testing/nativeSplashScreen';
 
 import { CANNOT_START_TEXT } from './CannotStartScreen';
 import { attachRoot, RootGate, showCannotStart } from './RootGate';
 import { screenBuilderOf } from './screenBuilder';
-
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
-jest.mock('@/service/errorReporting/reportZoneError', () => ({
-  reportZoneError: jest.fn(async () => undefined),
-}));
 
 const app = guideApp().config;
 
@@ -28,9 +21,15 @@ function allowCaughtRenderErrors(): void {
   });
 }
 
+// Reports reach the client only once it has started, so a report that is not sent shows too.
+beforeAll(async () => {
+  await startErrorReporting(
+    { ...app, errorReporting: { ...app.errorReporting, dsn: 'https://key@errors.example.invalid/7' } },
+    () => undefined,
+  );
+});
 beforeEach(() => {
-  jest.mocked(reportZoneError).mockClear();
-  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(Sentry.captureException).mockClear();
 });
 
 describe('render errors outside the screens', () => {
@@ -47,10 +46,10 @@ describe('render errors outside the screens', () => {
       allowCaughtRenderErrors();
       attachRoot(config);
       render(<RootGate />);
-      expect(screen.getByText(CANNOT_START_TEXT)).toBeTruthy();
-      expect(reportZoneError).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(reportZoneError).mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
-      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+      screen.getByText(CANNOT_START_TEXT);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(Sentry.captureException).mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
+      expect(nativeSplashScreen.hide).toHaveBeenCalled();
     },
   );
 
@@ -59,8 +58,8 @@ describe('render errors outside the screens', () => {
     // No root around it, so the lookup of the configuration fails.
     const RouteScreen = screenBuilderOf(app.pages[0]!);
     render(<RouteScreen />);
-    expect(screen.getByTestId('screen-failed')).toBeTruthy();
-    expect(reportZoneError).toHaveBeenCalledTimes(1);
+    screen.getByTestId('screen-failed');
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -68,16 +67,16 @@ describe('the root gate', () => {
   it('shows that the app cannot start, without reporting anything itself, when start-up gives up', () => {
     showCannotStart();
     render(<RootGate />);
-    expect(screen.getByText(CANNOT_START_TEXT)).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(reportZoneError).not.toHaveBeenCalled();
+    screen.getByText(CANNOT_START_TEXT);
+    expect(nativeSplashScreen.hide).toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   it('hides the launch screen once the root is attached', async () => {
     attachRoot(app);
     render(<RootGate />);
-    expect(await screen.findByTestId('dashboard-grid')).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await screen.findByTestId('dashboard-grid');
+    expect(nativeSplashScreen.hide).toHaveBeenCalled();
     expect(screen.queryByText(CANNOT_START_TEXT)).toBeNull();
   });
 });
