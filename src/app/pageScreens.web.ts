@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+
+import type { AboutPageConfig, HtmlPageConfig } from '@/config/PageConfig';
 
 // The import() is a chunk of the web export, fetched once; a failed fetch is tried again.
 let loading: Promise<typeof import('./htmlAndAboutScreens')> | undefined;
@@ -10,13 +12,17 @@ const loadChunk = () => {
   return loading;
 };
 
-// `PageScreens` (pageScreens.ts), which this file cannot import: here that name resolves to this
-// file. Both sides take their screens' types from the same components, and the browser's type
-// check of their one caller (PageScreen.tsx) checks the use.
-export const pageScreens = {
+/** As on phones (pageScreens.ts, which describes it). */
+export interface PageScreens {
+  readonly HtmlPage: ComponentType<{ readonly page: HtmlPageConfig }>;
+  readonly AboutPage: ComponentType<{ readonly page: AboutPageConfig }>;
+  preload(): void;
+}
+
+export const pageScreens: PageScreens = {
   HtmlPage: lazy(async () => ({ default: (await loadChunk()).HtmlPage })),
   AboutPage: lazy(async () => ({ default: (await loadChunk()).AboutPage })),
-  preload(): void {
+  preload() {
     const start = () => void loadChunk().catch(() => undefined);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
     else setTimeout(start, 0);
