@@ -1,7 +1,9 @@
 // The sample app as a person meets it on a phone: the whole app from its root, with the
-// production providers and screens. Only the libraries' native sides are doubled: the safe-area
-// library's (a phone with 47 pt of status bar and 34 pt of home indicator or navigation bar), the
-// ads library's and the web view's. Both phone platforms run it.
+// production providers and screens; nothing of ours is replaced. Doubled are the libraries' native
+// sides: the safe-area library's (a phone with 47 pt of status bar and 34 pt of home indicator or
+// navigation bar), the app manifest's (the sample build's settings), the web view's, and those of
+// Expo's other modules (jest/setup.ts, the toolkit's Jest set-up); the ads library and the error
+// reporting SDK are stood in for whole (jest/setup.ts says why). Both phone platforms run it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextProps, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -16,13 +18,9 @@ import { buildAppConfig } from '@generated';
 import { RootGate, attachRoot } from './RootGate';
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
-jest.mock('@/config/settings', () =>
-  jest.requireActual('@/testing/sampleBuildSettings').sampleBuildSettingsModule(),
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/testing/nativeConstants').constantsLibraryOfSampleBuild(),
 );
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
 jest.mock('react-native-safe-area-context', () => {
   const { safeAreaLibraryOn, PHONE_METRICS: metrics } = jest.requireActual('@/testing/nativeSafeArea');
   return safeAreaLibraryOn(metrics);

@@ -5,7 +5,6 @@ import fs from 'fs';
 import path from 'path';
 
 import { render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { pathInAssets } from '@/config/check/assetPaths';
 import { checkAppConfig, type CheckContext } from '@/config/check/checkAppConfig';
@@ -14,19 +13,16 @@ import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry } from
 import type { DashboardPageConfig } from '@/config/PageConfig';
 import { resolveItems } from '@/config/resolveItems';
 import { TEXT_ROLES } from '@/config/theme/TextTheme';
+import { nativeSplashScreen } from '@/testing/nativeSplashScreen';
 import { buildAppConfig } from '@generated';
 
 import { RootGate, attachRoot } from './RootGate';
 import { buildRouteTable } from './routeTable';
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
-jest.mock('@/config/settings', () =>
-  jest.requireActual('@/testing/sampleBuildSettings').sampleBuildSettingsModule(),
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/testing/nativeConstants').constantsLibraryOfSampleBuild(),
 );
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
 
 const config = buildAppConfig();
 const ROOT = path.join(__dirname, '..', '..');
@@ -255,8 +251,8 @@ describe('the sample app', () => {
   it('renders its home dashboard and hides the launch screen once the root is attached', async () => {
     attachRoot(config);
     render(<RootGate />);
-    expect(await screen.findByTestId('dashboard-grid')).toBeTruthy();
-    expect(screen.getByText('Dashboard button')).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await screen.findByTestId('dashboard-grid');
+    screen.getByText('Dashboard button');
+    expect(nativeSplashScreen.hide).toHaveBeenCalled();
   });
 });
