@@ -102,6 +102,6 @@ describe('the drawer of a dashboard, without a drag', () => {
     expect(screen.queryByTestId('drawer-menu')).toBeNull();
 
     fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'openMenu' } });
-    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+    screen.getByTestId('drawer-menu');
   });
 });
