@@ -1,18 +1,19 @@
 // Lets Node load the app's TypeScript modules as the bundler would: compiled with the app's own
-// Babel preset through a require hook (pirates), with "@/" resolved to src/, pictures and fonts
-// required as their file paths, and the modules of nodeStandIns/ standing in for the packages
-// they are named after. Only for a process of its own (scripts/checkConfig.js, the font files
-// script, the search benchmark): it changes how that process loads modules.
+// Babel preset through a require hook (pirates), with Babel's module resolver pointing "@/" at
+// src/ and the packages that nodeStandIns/ has a module for at that module, and pictures and fonts
+// required as their file paths. Only for a process of its own (scripts/checkConfig.js, the font
+// files script, the search benchmark): it changes how that process loads modules.
 const fs = require('fs');
 const path = require('path');
 
 const babel = require('@babel/core');
+const moduleResolver = require('babel-plugin-module-resolver');
 const { addHook } = require('pirates');
 
 const { ROOT } = require('./appConfigDir');
 
 const ASSET_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.ttf', '.otf'];
-const STAND_INS = path.join(__dirname, 'nodeStandIns');
+const STAND_INS = 'scripts/nodeStandIns';
 
 const isPackage = (source) => !source.startsWith('.') && !path.isAbsolute(source);
 const insideProject = (filename) => !path.relative(ROOT, filename).startsWith('..');
@@ -25,52 +26,50 @@ function resolvesFrom(source, folder) {
   }
 }
 
-/** Where Node loads `source`, imported by `filename`, from; undefined where Node finds it itself. */
-function nodeTarget(source, filename) {
-  if (source.startsWith('@/')) return path.join(ROOT, 'src', source.slice(2));
-  if (!isPackage(source)) return undefined;
-  const standIn = path.join(STAND_INS, `${source}.js`);
-  if (fs.existsSync(standIn)) return standIn;
-  // A configuration folder outside the project takes the shell's packages from the project.
-  if (insideProject(filename) || resolvesFrom(source, path.dirname(filename))) return undefined;
-  return resolvesFrom(source, ROOT);
-}
+/** The module names Node alone would not find as the bundler does, and where they are. */
+const resolverOptions = {
+  cwd: ROOT,
+  alias: {
+    '@': './src',
+    // By the package's name alone: its own files (react-native/package.json) stay the package's.
+    ...Object.fromEntries(
+      fs
+        .readdirSync(path.join(ROOT, STAND_INS))
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => [`^${path.basename(file, '.js')}$`, `./${STAND_INS}/${file}`]),
+    ),
+  },
+  resolvePath(source, filename, options) {
+    const aliased = moduleResolver.resolvePath(source, filename, options);
+    if (aliased !== null || !isPackage(source) || insideProject(filename)) return aliased;
+    // A configuration folder outside the project takes the shell's packages from the project.
+    return resolvesFrom(source, path.dirname(filename)) ? null : (resolvesFrom(source, ROOT) ?? null);
+  },
+};
 
-/** The file a picture or font names; a missing picture is the check's to report, by its asset path. */
-function assetFile(source, filename) {
-  const folder = path.dirname(filename);
-  const found =
-    resolvesFrom(source, folder) ?? (insideProject(filename) ? undefined : resolvesFrom(source, ROOT));
-  if (found) return found;
-  if (isPackage(source)) throw new Error(`Cannot find module '${source}' from ${filename}`);
-  return path.resolve(folder, source);
-}
-
-/** Points each module the compiled code names at what nodeTarget() and assetFile() make of it. */
-function nodeImports({ types: t }) {
-  const retarget = (sourcePath, filename) => {
-    const target = nodeTarget(sourcePath.node.value, filename);
-    if (target !== undefined) sourcePath.replaceWith(t.stringLiteral(target));
-  };
+/**
+ * A picture or font required is its file's path, as the bundler's handle stands for the file. A
+ * missing picture is the check's to report, by its asset path, so it is a path too.
+ */
+function assetPaths({ types: t }) {
   return {
     visitor: {
-      'ImportDeclaration|ExportNamedDeclaration|ExportAllDeclaration'(declaration, state) {
-        if (declaration.node.source) retarget(declaration.get('source'), state.filename);
-      },
       CallExpression(call, state) {
         const [source, ...rest] = call.node.arguments;
         if (
           !t.isIdentifier(call.node.callee, { name: 'require' }) ||
           !t.isStringLiteral(source) ||
-          rest.length
+          rest.length ||
+          !ASSET_EXTENSIONS.includes(path.extname(source.value))
         ) {
           return;
         }
-        if (ASSET_EXTENSIONS.includes(path.extname(source.value))) {
-          call.replaceWith(t.stringLiteral(assetFile(source.value, state.filename)));
-        } else {
-          retarget(call.get('arguments.0'), state.filename);
-        }
+        const folder = path.dirname(state.filename);
+        const file =
+          resolvesFrom(source.value, folder) ??
+          (isPackage(source.value) ? undefined : path.resolve(folder, source.value));
+        if (!file) throw new Error(`Cannot find module '${source.value}' from ${state.filename}`);
+        call.replaceWith(t.stringLiteral(file));
       },
     },
   };
@@ -83,8 +82,11 @@ function installTypeScriptLoader() {
         filename,
         babelrc: false,
         configFile: false,
-        presets: ['babel-preset-expo'],
-        plugins: [nodeImports],
+        // Helpers inline: the preset adds its requires of them after the resolver has been over
+        // the file, and a configuration folder outside the project has no packages to find them in.
+        presets: [['babel-preset-expo', { enableBabelRuntime: false }]],
+        // The resolver goes over the file as it is entered: assetPaths sees the names it resolved.
+        plugins: [[moduleResolver.default, resolverOptions], assetPaths],
         caller: { name: 'load-typescript', platform: 'ios', supportsStaticESM: false },
         sourceMaps: 'inline',
       }).code,
