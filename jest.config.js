@@ -1,14 +1,16 @@
 /**
- * Unit and component tests, next to the code, run once per phone platform so that every
- * Platform.OS branch and every .ios/.android file runs on its own platform; the build scripts' and
- * benchmarks' tests run in Node. The browser tests have their own config.
+ * Unit and component tests sit next to the code under src/ and run once per phone platform
+ * (jest-expo's iOS and Android presets), so that every Platform.OS branch and every .ios, .android
+ * and .native file runs on its own platform; .web files are the browser tests' (e2e/, with a config
+ * of their own). The build scripts' and benchmarks' tests run in Node.
  */
 const shared = {
   rootDir: __dirname,
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    // Unit tests check the sample app's records, whatever configuration a build is set to.
+    // The sample app's folder, whatever APP_CONFIG_DIR names for a build (Metro follows that): the
+    // tests of the sample check its records as they are; the others build records of their own.
     '^@generated$': '<rootDir>/src/generated/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
