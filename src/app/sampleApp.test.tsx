@@ -7,7 +7,8 @@ import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 
 import { pathInAssets } from '@/config/check/assetPaths';
-import { checkAppConfig, type CheckContext } from '@/config/check/checkAppConfig';
+import { checkAppConfig } from '@/config/check/checkAppConfig';
+import type { CheckContext } from '@/config/check/CheckContext';
 import { formatFinding, formatSummary } from '@/config/check/ConfigFinding';
 import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry } from '@/config/lookups';
 import type { DashboardPageConfig } from '@/config/PageConfig';
