@@ -53,9 +53,9 @@ describe('render errors outside the screens', () => {
     },
   );
 
-  it('in the entry lookup of a route screen stay inside that screen', () => {
+  it('in a route screen stay inside that screen', () => {
     allowCaughtRenderErrors();
-    // No root around it, so the lookup of the configuration fails.
+    // No root around it, so the page's read of the configuration fails.
     const RouteScreen = screenBuilderOf(app.pages[0]!);
     render(<RouteScreen />);
     screen.getByTestId('screen-failed');
