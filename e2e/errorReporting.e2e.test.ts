@@ -14,7 +14,7 @@ import {
 import { waitUntil } from './support/waitUntil';
 import { ensureE2eBuild } from './support/webBuild';
 
-// The browser SDK's own chunk of the web export (src/service/errorReporting/sdk/browserClient.ts).
+// The browser SDK's own chunk of the web export (src/service/errorReporting/sdk/browserClient.web.ts).
 const CLIENT_CHUNK = /\/browserClient-[0-9a-f]+\.js$/;
 
 // The scope every report of the faulty fixture carries, and the route it shows when it fails.
