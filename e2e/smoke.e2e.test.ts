@@ -29,13 +29,13 @@ describe('the web build', () => {
       .readdirSync(jsDir)
       .map((name) => fs.readFileSync(path.join(jsDir, name), 'utf8'))
       .join('\n');
-    // The frame size module, from its error text outside a provider, which survives minification,
-    // to its hidden probe's style, the last thing in it.
-    const start = shipped.indexOf('useFrameSize must be used within a FrameSizeProvider');
-    expect(start).toBeGreaterThanOrEqual(0);
-    const end = shipped.indexOf('visibility:"hidden"', start);
-    expect(end).toBeGreaterThan(start);
-    const frameSizeModule = shipped.slice(start, end);
+    // The frame size module: the one Metro module (`__d(function ...)`) that holds its error text
+    // outside a provider, which survives minification.
+    const errorText = shipped.indexOf('useFrameSize must be used within a FrameSizeProvider');
+    expect(errorText).toBeGreaterThanOrEqual(0);
+    const start = shipped.lastIndexOf('__d(function', errorText);
+    const next = shipped.indexOf('__d(function', errorText);
+    const frameSizeModule = shipped.slice(start, next === -1 ? undefined : next);
     expect(frameSizeModule).toContain('new ResizeObserver');
     expect(frameSizeModule).not.toContain('getBoundingClientRect');
   });
