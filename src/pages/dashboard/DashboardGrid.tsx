@@ -139,7 +139,11 @@ export function DashboardGrid({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setStep(windowStep(event.nativeEvent.contentOffset.y - insets.top, viewportHeight));
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // A grid that is not displayed (the browser hides the screens under a pushed one) reports
+      // an offset of 0 with no viewport; its place is kept for when it is shown again.
+      if (layoutMeasurement.height === 0) return;
+      setStep(windowStep(contentOffset.y - insets.top, viewportHeight));
     },
     [insets.top, viewportHeight],
   );
