@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argbToCss } from '@/config/Color';
 
 import type { NativeAdOptions, NativeAdTextStyle } from './nativeAdOptions';
-import type { LoadedNativeAd, NativeAdParts } from '../sdk/types';
+import type { LoadedNativeAd, NativeAdParts, NativeAssetKind } from '../sdk/types';
 
 /** The smallest media the ad network accepts, and the ad label's smallest box. */
 const MIN_MEDIA_SIZE = 120;
@@ -32,6 +32,39 @@ function starText(rating: number): string {
  */
 const AD_TEXT_MAX_SCALE = 1.2;
 
+/** One text asset of the ad, drawn when its style shows it and the ad has it. */
+function AssetText({
+  Asset,
+  kind,
+  value,
+  textStyle: assetStyle,
+  style,
+  lines,
+  testID,
+}: {
+  readonly Asset: NativeAdParts['Asset'];
+  readonly kind: NativeAssetKind;
+  readonly value: string | null;
+  readonly textStyle: NativeAdTextStyle;
+  readonly style: TextStyle;
+  readonly lines: number;
+  readonly testID?: string;
+}) {
+  if (!assetStyle.isVisible || value === null || value === '') return null;
+  return (
+    <Asset kind={kind}>
+      <Text
+        maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+        testID={testID}
+        style={[style, textStyle(assetStyle)]}
+        numberOfLines={lines}
+      >
+        {value}
+      </Text>
+    </Asset>
+  );
+}
+
 /**
  * The "full" native ad: the "Ad" label top left (the SDK puts its AdChoices mark top right), the
  * icon and advertiser beside it, the headline (two lines, so never cut below 25 characters), the
@@ -53,8 +86,6 @@ export function FullNativeAdLayout({
 }) {
   const { Frame, Asset, Media } = parts;
   const { content } = ad;
-  const shown = (style: NativeAdTextStyle, value: string | null): value is string =>
-    style.isVisible && value !== null && value !== '';
   const { backgroundColor } = options;
   return (
     <Frame
@@ -80,41 +111,32 @@ export function FullNativeAdLayout({
               <Image testID="native-ad-icon" source={{ uri: content.iconUrl }} style={styles.icon} />
             </Asset>
           ) : null}
-          {shown(options.advertiserTextStyle, content.advertiser) ? (
-            <Asset kind="advertiser">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.advertiser, textStyle(options.advertiserTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.advertiser}
-              </Text>
-            </Asset>
-          ) : null}
+          <AssetText
+            Asset={Asset}
+            kind="advertiser"
+            value={content.advertiser}
+            textStyle={options.advertiserTextStyle}
+            style={styles.advertiser}
+            lines={1}
+          />
         </View>
-        {shown(options.headlineTextStyle, content.headline) ? (
-          <Asset kind="headline">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              testID="native-ad-headline"
-              style={[styles.headline, textStyle(options.headlineTextStyle)]}
-              numberOfLines={2}
-            >
-              {content.headline}
-            </Text>
-          </Asset>
-        ) : null}
-        {shown(options.bodyTextStyle, content.body) ? (
-          <Asset kind="body">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              style={[styles.body, textStyle(options.bodyTextStyle)]}
-              numberOfLines={2}
-            >
-              {content.body}
-            </Text>
-          </Asset>
-        ) : null}
+        <AssetText
+          Asset={Asset}
+          kind="headline"
+          value={content.headline}
+          textStyle={options.headlineTextStyle}
+          style={styles.headline}
+          lines={2}
+          testID="native-ad-headline"
+        />
+        <AssetText
+          Asset={Asset}
+          kind="body"
+          value={content.body}
+          textStyle={options.bodyTextStyle}
+          style={styles.body}
+          lines={2}
+        />
         <View style={styles.storeRow}>
           {content.starRating !== null ? (
             <Asset kind="starRating">
@@ -127,41 +149,32 @@ export function FullNativeAdLayout({
               </Text>
             </Asset>
           ) : null}
-          {shown(options.storeTextStyle, content.store) ? (
-            <Asset kind="store">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.storeText, textStyle(options.storeTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.store}
-              </Text>
-            </Asset>
-          ) : null}
-          {shown(options.priceTextStyle, content.price) ? (
-            <Asset kind="price">
-              <Text
-                maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-                style={[styles.storeText, textStyle(options.priceTextStyle)]}
-                numberOfLines={1}
-              >
-                {content.price}
-              </Text>
-            </Asset>
-          ) : null}
+          <AssetText
+            Asset={Asset}
+            kind="store"
+            value={content.store}
+            textStyle={options.storeTextStyle}
+            style={styles.storeText}
+            lines={1}
+          />
+          <AssetText
+            Asset={Asset}
+            kind="price"
+            value={content.price}
+            textStyle={options.priceTextStyle}
+            style={styles.storeText}
+            lines={1}
+          />
         </View>
-        {shown(options.callToActionStyle, content.callToAction) ? (
-          <Asset kind="callToAction">
-            <Text
-              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
-              testID="native-ad-call-to-action"
-              style={[styles.callToAction, textStyle(options.callToActionStyle)]}
-              numberOfLines={1}
-            >
-              {content.callToAction}
-            </Text>
-          </Asset>
-        ) : null}
+        <AssetText
+          Asset={Asset}
+          kind="callToAction"
+          value={content.callToAction}
+          textStyle={options.callToActionStyle}
+          style={styles.callToAction}
+          lines={1}
+          testID="native-ad-call-to-action"
+        />
       </View>
       {options.showMediaContent ? <Media style={styles.media} /> : null}
     </Frame>
