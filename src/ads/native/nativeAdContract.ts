@@ -2,9 +2,9 @@ import type { NativeAdOptions } from './nativeAdOptions';
 
 /**
  * The native ad contract between the app's controllers and the plugin that loads and draws their
- * ads: calls on the plugin (`NativeAdPluginCalls`), calls on one controller's own channel
- * (`NativeAdControllerCalls`), and the load states the plugin reports back
- * (`NativeAdLoadEvents`). Both sides are ours and live in this process, so the calls are plain
+ * ads: calls on the plugin (`NativeAdPluginCalls`), the calls of one controller that the plugin
+ * hands back when it is announced (`NativeAdControllerCalls`), and the load states the plugin
+ * reports back (`NativeAdLoadEvents`). Both sides are ours and live in this process, so the calls are plain
  * methods, delivered at once and in order.
  */
 
