@@ -142,7 +142,9 @@ async function loadOnce(browser, { url, selector, network, padBytes = 0 }) {
   }
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) ? performance.now() : 0),
+    // A shown one: the app renders its root unseen while it starts.
+    (sel) =>
+      [...document.querySelectorAll(sel)].some((found) => found.checkVisibility()) ? performance.now() : 0,
     selector,
     {
       polling: 'raf',

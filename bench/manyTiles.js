@@ -34,8 +34,10 @@ async function loadOnce(browser, url) {
   const handle = await page.waitForFunction(
     ({ mark, selector }) => {
       const [attached] = performance.getEntriesByName(mark);
-      if (!attached || !document.querySelector(selector)) return 0;
-      const tiles = document.querySelectorAll('[data-testid^="dashboard-cell-"]').length;
+      // Shown ones only: the root is rendered unseen before it is attached.
+      const shown = (cells) => [...document.querySelectorAll(cells)].filter((cell) => cell.checkVisibility());
+      if (!attached || shown(selector).length === 0) return 0;
+      const tiles = shown('[data-testid^="dashboard-cell-"]').length;
       return { ms: performance.now() - attached.startTime, tiles };
     },
     { mark: ROOT_ATTACHED_MARK, selector: FIRST_TILE },

@@ -9,9 +9,11 @@ import { AppRoot } from './AppRoot';
 import { CannotStartScreen } from './CannotStartScreen';
 import { hideLaunchScreen, holdLaunchScreen } from './launchScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootPrerender } from './RootPrerender';
 
 type GateState =
   | { readonly kind: 'waiting' }
+  | { readonly kind: 'preparing'; readonly config: AppConfig }
   | { readonly kind: 'attached'; readonly config: AppConfig }
   | { readonly kind: 'cannotStart' };
 
@@ -21,13 +23,15 @@ const gate = new StateHolder<GateState>({ kind: 'waiting' });
 
 export function RootGate() {
   const state = useHolderState(gate);
-  // The gate itself renders whatever its child does, so this runs on every path but waiting.
+  // The gate itself renders whatever its child does, so this runs on every path that shows something.
   useEffect(() => {
-    if (state.kind !== 'waiting') hideLaunchScreen();
+    if (state.kind !== 'waiting' && state.kind !== 'preparing') hideLaunchScreen();
   }, [state]);
   switch (state.kind) {
     case 'waiting':
       return null;
+    case 'preparing':
+      return <RootPrerender config={state.config} />;
     case 'cannotStart':
       return <CannotStartScreen />;
     case 'attached':
@@ -46,6 +50,14 @@ export function registerRootGate(): void {
 
 /** Marked on the performance timeline when start-up attaches the root; benchmarks time the first frame from it. */
 export const ROOT_ATTACHED_MARK = 'root attached';
+
+/**
+ * Start-up is waiting for its services: the root is rendered unseen meanwhile, so that attaching
+ * it later costs less. Nothing changes once the root is attached or the app cannot start.
+ */
+export function prepareRoot(config: AppConfig): void {
+  if (gate.state.kind === 'waiting') gate.emit({ kind: 'preparing', config });
+}
 
 export function attachRoot(config: AppConfig): void {
   // The toolkit's test set-up stands in a `performance` that has no marks.

@@ -9,7 +9,7 @@ import { reportZoneError } from '@/service/errorReporting/reportZoneError';
 import { buildAppConfig } from '@generated';
 
 import { FONT_WAIT_BOUND_MS, loadFonts } from './fonts';
-import { attachRoot, registerRootGate, showCannotStart } from './RootGate';
+import { attachRoot, prepareRoot, registerRootGate, showCannotStart } from './RootGate';
 import { silenceDebugPrint } from './silenceDebugPrint';
 import type { StartupSteps } from './startApp';
 import { startServices } from './startServices';
@@ -28,6 +28,7 @@ export function productionStartupSteps(): StartupSteps {
     startServices,
     loadFonts,
     fontWaitBoundMs: FONT_WAIT_BOUND_MS,
+    prepareRoot,
     attachRoot,
     showCannotStart,
     setAnalyticsUserId: (userId) => analyticsClient.setUserId(userId),

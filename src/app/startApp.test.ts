@@ -54,6 +54,7 @@ function fakeSteps(
       return { firstScreen: loaded, all: loaded };
     },
     fontWaitBoundMs,
+    prepareRoot: () => calls.push('prepare root'),
     attachRoot: () => calls.push('attach root'),
     showCannotStart: () => calls.push('cannot start'),
     setAnalyticsUserId: async (id) => {
@@ -78,6 +79,7 @@ describe('startApp', () => {
       'load fonts',
       'start error reporting',
       'start services',
+      'prepare root',
       'error reporting started',
       'scope',
     ]);

@@ -18,6 +18,8 @@ export interface StartupSteps {
   loadFonts(config: AppConfig): FontLoading;
   /** How long the root waits for the first screen's fonts before it is attached without them; undefined: until they are in. */
   readonly fontWaitBoundMs: number | undefined;
+  /** Renders the root unseen, running none of its effects, while the services start. */
+  prepareRoot(config: AppConfig): void;
   attachRoot(config: AppConfig): void;
   /** Shows, in place of the launch screen, that the app cannot start. */
   showCannotStart(): void;
@@ -73,8 +75,10 @@ export function startApp(steps: StartupSteps): void {
   let runnerStarted = false;
   const appRunner = (): void => {
     runnerStarted = true;
-    steps
-      .startServices(config)
+    const services = steps.startServices(config);
+    // After the start is under way, so that the unseen render takes none of the start's time.
+    steps.prepareRoot(config);
+    services
       .then(attach, (error: unknown) => {
         report(error);
         // A device that cannot set up its services still gets the app, without ads.
