@@ -205,14 +205,22 @@ async function memory(page, cdp) {
   };
 }
 
-/** A fresh phone-sized page on `url`, its builder service answering "{}", drawn and settled. */
-async function openSettled(browser, url, frameSelector) {
+/**
+ * A fresh phone-sized page on `url`, its builder service answering "{}", drawn and settled. With
+ * `seed`, the page's `Math.random` yields that seed's numbers, so that the app's own draws (the
+ * pages before the first interstitial, each banner slot's unit) repeat with the walk.
+ */
+async function openSettled(browser, url, frameSelector, seed) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   await page.route(/^https:\/\//, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   await page.addInitScript(installScreenProbe, TILE);
+  if (seed !== undefined) {
+    // The generator's own source: it uses nothing from outside itself.
+    await page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
@@ -273,7 +281,8 @@ async function userActionFigures(browser, appUrl, blankUrl, seed = DEFAULT_SEED,
   const blankMemory = await memory(blank.page, blank.cdp);
   await blank.context.close();
 
-  const app = await openSettled(browser, appUrl, APP_FRAME);
+  // Another stream than the walk's own, from the same seed.
+  const app = await openSettled(browser, appUrl, APP_FRAME, seed ^ 0x5eed);
   try {
     const start = await memory(app.page, app.cdp);
     const startKinds = process.env.BENCH_HEAP_DIFF ? await heapByKind(app.cdp) : null;
@@ -311,7 +320,7 @@ async function printUserActionFigures(browser, appUrl, blankUrl) {
   const figures = await userActionFigures(browser, appUrl, blankUrl, seed, actions);
   const { blank, start, after, back, tally } = figures;
   console.log(
-    `walk ${figures.digest} (the same for the same walk) in ${figures.walkSeconds.toFixed(0)} s, ` +
+    `walk ${figures.digest} (each step's kind and target) in ${figures.walkSeconds.toFixed(0)} s, ` +
       `ending ${figures.entries} history entries deep:`,
   );
   for (const kind of ACTION_KINDS) {
