@@ -274,6 +274,24 @@ describe("the browser's back while an interstitial is up", () => {
 });
 
 describe('the ads start-up in the browser', () => {
+  it('renders the first dashboard unseen while the SDK starts, and shows it and requests ads only after', async () => {
+    // The start answers after the 3 s bound: the app waits that long, its root rendered meanwhile.
+    const query = `?previewAds=${encodeURIComponent(JSON.stringify({ init: { delayMs: 10_000 } }))}`;
+    const page = await app.newPage({ path: `${GUIDE}${query}`, waitUntil: 'commit' });
+    await page.getByTestId('dashboard-grid').first().waitFor({ state: 'attached' });
+    // The stack under the guide holds its home too: a grid for each.
+    const unseenGrids = await page.getByTestId('dashboard-grid').count();
+    expect(await visibleByTestId(page, 'dashboard-grid').count()).toBe(0);
+    expect(await page.getByTestId('page-dashboard').filter({ visible: true }).count()).toBe(0);
+    const before = await previewEvents(page);
+    expect(before.filter((event) => /load|interstitial/.test(event))).toEqual([]);
+
+    await visibleByTestId(page, 'dashboard-grid').waitFor();
+    await visibleByTestId(page, 'preview-banner').waitFor();
+    // One root: the unseen copy went when the real one came.
+    expect(await page.getByTestId('dashboard-grid').count()).toBe(unseenGrids);
+  });
+
   it.each([
     { start: 'takes 10 s', previewAds: { init: { delayMs: 10_000 } } },
     { start: 'fails', previewAds: { init: { result: 'fail' } } },
