@@ -188,4 +188,26 @@ function swipeStackBack(): 'not started' | 'bounced' | 'closed' {
     await settle();
     expect(route()).toBe('blank');
   });
+
+  it('steps forward with a swipe from the right edge after a back swipe, then back again', async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    view.tapLink(OTHER_DOC);
+    await settle();
+    view.swipeBack();
+    await settle();
+    expect(view.url).toBe(CONTROLS_DOC);
+
+    view.swipeForward();
+    await settle();
+    expect(view.url).toBe(OTHER_DOC);
+    // The app's history went along: its back walks the documents in order, then closes.
+    for (const expected of [CONTROLS_DOC, GUIDE_DOC]) {
+      await pressBack();
+      expect(view.url).toBe(expected);
+    }
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
 });

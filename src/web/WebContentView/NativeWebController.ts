@@ -12,6 +12,13 @@ export interface WebViewLoad {
   readonly move: number;
 }
 
+/** A step the view takes through its own list: where to, and what the list held before it. */
+export interface ViewStep {
+  readonly url: string;
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
+}
+
 /** What the controller has the phone view do besides loading an address. */
 export interface WebViewCommands {
   /** Stops the load in progress. */
@@ -89,16 +96,30 @@ export class NativeWebController extends HistoryController {
   }
 
   /**
-   * The view's own step back (the iOS edge swipe, a document's `history.back()`), to `url` in
-   * its list. It goes where the app's back goes; the view takes the step itself (with its swipe
-   * snapshot) only when its list leads there too, else it stays and is sent there. True lets the
-   * view's step through.
+   * The view's own step through its list (the iOS edge swipes, a document's `history.back()` or
+   * `forward()`) to `step.url`. The view does not say which way it steps, only what its list held
+   * before: a list with one side only tells; with both, a step to the app's next entry (and not
+   * to its back entry as well) is forward. A step back goes where the app's back goes: the view
+   * takes it itself (with its swipe snapshot) when its list leads there too, else it stays and is
+   * sent there. A step forward goes to the app's next entry, or is cancelled and nothing moves.
+   * True lets the view's step through.
    */
-  stepBackInView(url: string): boolean {
-    const target = this.history.goBy(backStepsFrom(this.currentUrl()));
+  stepInView(step: ViewStep): boolean {
+    const backSteps = backStepsFrom(this.currentUrl());
+    const next = this.history.peek(1);
+    const forward =
+      step.canGoForward &&
+      (!step.canGoBack || (step.url === next && step.url !== this.history.peek(backSteps)));
+    if (forward) {
+      if (step.url !== next) return false;
+      this.history.goBy(1);
+      this.pending = step.url;
+      return true;
+    }
+    const target = this.history.goBy(backSteps);
     if (target === undefined) return false;
-    if (target === url) {
-      this.pending = url;
+    if (target === step.url) {
+      this.pending = step.url;
       return true;
     }
     this.show(target);

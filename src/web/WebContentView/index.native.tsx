@@ -53,9 +53,9 @@ export function WebContentView({
   }, [controller]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    // The swipe gesture would walk the view's own list; the app's history decides instead.
+    // The swipe gestures would walk the view's own list; the app's history decides instead.
     if (Platform.OS === 'ios' && request.navigationType === 'backforward') {
-      return controller.stepBackInView(request.url);
+      return controller.stepInView(request);
     }
     const allowed = decideNavigation(request.url) === 'allow';
     controller.decided(request.url, allowed);
