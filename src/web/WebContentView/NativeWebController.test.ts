@@ -9,13 +9,17 @@ const OTHER = 'file:///android_asset/downloaded_assets/custompage_1700000012_000
 const ELSE = 'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/else.html';
 
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
-function phoneView(reportAs: (url: string) => string = (url) => url) {
+function phoneView(reportAs: (url: string) => string = (url) => url, nowMs = () => 0) {
   const shown: string[] = [];
   const commands: string[] = [];
-  const controller: NativeWebController = new NativeWebController(GUIDE, ({ uri }) => {
-    shown.push(uri);
-    controller.loadStarted(reportAs(uri));
-  });
+  const controller: NativeWebController = new NativeWebController(
+    GUIDE,
+    ({ uri }) => {
+      shown.push(uri);
+      controller.loadStarted(reportAs(uri));
+    },
+    nowMs,
+  );
   controller.attachCommands({
     stop: () => void commands.push('stop'),
     reload: () => void commands.push('reload'),
@@ -111,9 +115,34 @@ describe('NativeWebController', () => {
     'loads the current entry again when the content process ended (view at "$viewUrl")',
     ({ viewUrl, command }) => {
       const { controller, shown, commands } = phoneView();
-      controller.contentProcessEnded(viewUrl as string);
+      expect(controller.contentProcessEnded(viewUrl as string)).toBe(true);
       expect(commands).toEqual(command);
       expect(shown).toEqual(viewUrl === '' ? [GUIDE] : []);
+    },
+  );
+
+  // iOS's content process ends with the view at its address; Android's view is replaced.
+  it.each`
+    platform     | contentDied
+    ${'iOS'}     | ${(controller: NativeWebController) => controller.contentProcessEnded(MISSING)}
+    ${'Android'} | ${(controller: NativeWebController) => controller.viewReplaced()}
+  `(
+    '$platform: brings a dying document back once within a short time, and again later',
+    ({ contentDied }) => {
+      const died = contentDied as (controller: NativeWebController) => boolean;
+      let now = 1_000_000;
+      const { controller } = phoneView(undefined, () => now);
+      controller.visit(MISSING);
+      const outcomes: boolean[] = [];
+      for (const secondsLater of [0, 29, 31, 10]) {
+        now += secondsLater * 1000;
+        outcomes.push(died(controller));
+      }
+      // Brought back; dead again 29 s after that reload; 60 s after it; then 10 s after the next.
+      expect(outcomes).toEqual([true, false, true, false]);
+      // Another document gets its own reload.
+      controller.visit(OTHER);
+      expect(died(controller)).toBe(true);
     },
   );
 

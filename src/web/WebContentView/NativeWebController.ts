@@ -1,5 +1,6 @@
 import { backStepsFrom } from '../handleBack';
 import { assetFileUrl } from './assetFileUrl';
+import { ContentCrashReloads } from './ContentCrashReloads';
 import { HistoryController } from './HistoryController';
 
 /**
@@ -41,12 +42,15 @@ export class NativeWebController extends HistoryController {
   // anyway, so a load of one of these is an answer that came too late.
   private readonly refused = new Set<string>();
   private commands: WebViewCommands | undefined;
+  private readonly crashReloads: ContentCrashReloads;
 
   constructor(
     initialUrl: string,
     private readonly showInView: (load: WebViewLoad) => void,
+    nowMs?: () => number,
   ) {
     super(initialUrl);
+    this.crashReloads = new ContentCrashReloads(nowMs);
     this.pending = initialUrl;
   }
 
@@ -126,24 +130,37 @@ export class NativeWebController extends HistoryController {
     return false;
   }
 
-  /** iOS: the view's content process died and it shows nothing, though it keeps its address. */
-  contentProcessEnded(viewUrl: string): void {
+  /**
+   * iOS: the view's content process died and it shows nothing, though it keeps its address. The
+   * current entry is loaded again, unless it died soon after such a reload: false then, and the
+   * page shows its error instead.
+   */
+  contentProcessEnded(viewUrl: string): boolean {
     const current = this.history.current;
-    if (current === undefined) return;
+    if (current === undefined) return true;
+    this.shown = viewUrl === '' ? undefined : viewUrl;
+    if (!this.crashReloads.mayReload(current)) return false;
     if (viewUrl === current) {
       // Sent its own address, the view would load nothing.
       this.commands?.reload();
-      return;
+      return true;
     }
-    this.shown = viewUrl === '' ? undefined : viewUrl;
     this.show(current);
+    return true;
   }
 
-  /** Android: a new view stands in for one whose renderer died; it starts at the current entry. */
-  viewReplaced(): void {
+  /**
+   * Android: a new view stands in for one whose renderer died. It starts at the current entry,
+   * unless that entry died soon after such a restart: false then, and the page shows its error
+   * instead.
+   */
+  viewReplaced(): boolean {
     this.shown = undefined;
     const current = this.history.current;
-    if (current !== undefined) this.show(current);
+    if (current === undefined) return true;
+    if (!this.crashReloads.mayReload(current)) return false;
+    this.show(current);
+    return true;
   }
 
   protected override show(url: string): void {
