@@ -67,6 +67,76 @@ describe('the builder service client in the browser', () => {
     expect(service.consoleLines.some((line) => /Error/.test(line))).toBe(false);
   });
 
+  it('gives up a launch ping that never answers and pings again half an hour later', async () => {
+    const pings: URL[] = [];
+    const consoleLines: string[] = [];
+    const page = await app.newPage({
+      answerBuilderService: false,
+      beforeLoad: async (opened) => {
+        // The page's clock runs as usual until the test moves it on.
+        await opened.clock.install();
+        opened.on('console', (message) => consoleLines.push(message.text()));
+        await opened.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
+          const url = new URL(route.request().url());
+          if (url.pathname !== '/v3/ping/') return route.fulfill({ status: 200, body: '' });
+          pings.push(url);
+          // The first ping hangs, as on a connection that stalled; the next ones are answered.
+          if (pings.length === 1) return undefined;
+          return route.fulfill({ status: 200, ...json('{"isEnabled":false}') });
+        });
+      },
+    });
+    await waitUntil('the launch ping is sent', () => pings.length === 1);
+
+    await page.clock.fastForward(30 * 1000);
+    await waitUntil('the hung ping is given up and logged', () =>
+      consoleLines.includes('RequestTimeoutError: The request took longer than 30000 ms and was abandoned.'),
+    );
+
+    await page.clock.fastForward(30 * 60 * 1000);
+    await waitUntil('the next ping is answered', () => consoleLines.includes('{"isEnabled":false}'));
+    expect(pings.map((ping) => ping.searchParams.get('l'))).toEqual(['1', '0']);
+  });
+
+  it('pings no more while hidden when the launch ping answers after the page was hidden', async () => {
+    const pings: URL[] = [];
+    const held: Route[] = [];
+    const consoleLines: string[] = [];
+    const page = await app.newPage({
+      answerBuilderService: false,
+      beforeLoad: async (opened) => {
+        await opened.clock.install();
+        opened.on('console', (message) => consoleLines.push(message.text()));
+        await opened.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
+          const url = new URL(route.request().url());
+          if (url.pathname !== '/v3/ping/') return route.fulfill({ status: 200, body: '' });
+          pings.push(url);
+          // The launch ping is slow: it answers once the test lets it.
+          if (pings.length === 1) held.push(route);
+          else return route.fulfill({ status: 200, ...json('{}') });
+          return undefined;
+        });
+      },
+    });
+    await waitUntil('the launch ping is sent', () => held.length === 1);
+
+    // The user switches away; the slow answer comes while the page is hidden.
+    await setPageVisibility(page, 'hidden');
+    await held[0]?.fulfill({ status: 200, ...json('{"note":"late"}') });
+    await waitUntil('the late answer is logged', () => consoleLines.includes('{"note":"late"}'));
+    // A ping writes its line as it is sent, before the page answers the next script.
+    const pingLines = () => consoleLines.filter((line) => line.startsWith('Ping url -> '));
+    await page.clock.fastForward(2 * 30 * 60 * 1000);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pingLines()).toHaveLength(1);
+
+    await setPageVisibility(page, 'visible');
+    await waitUntil('the return pings', () => pingLines().length === 2);
+    expect(
+      pingLines().map((line) => new URL(line.slice('Ping url -> '.length)).searchParams.get('f')),
+    ).toEqual(['0', '1']);
+  });
+
   it('pings again on return from a hidden page, flagged as a return, and logs a malformed answer', async () => {
     // The first answer is in ISO-8859-1: "\u00e9" is the single byte 0xE9.
     const latin1: Answer = {

@@ -46,8 +46,10 @@ export interface FakeWebView {
   tapLink(url: string): void;
   /** The document asks to open `url` in a new window (a link with a target). */
   openWindow(url: string): void;
-  /** The iOS edge swipe of `allowsBackForwardNavigationGestures`. */
+  /** The iOS left-edge swipe of `allowsBackForwardNavigationGestures`. */
   swipeBack(): void;
+  /** The iOS right-edge swipe of `allowsBackForwardNavigationGestures`, to the view's next entry. */
+  swipeForward(): void;
   /** Whether the view shows nothing: its content process ended and nothing has loaded since. */
   readonly blank: boolean;
   /** iOS: the system ends the view's content process (memory pressure in the background). */
@@ -185,8 +187,15 @@ class FakeWebViewInstance implements FakeWebView {
   }
 
   swipeBack(): void {
-    if (!this.ios || this.sent.allowsBackForwardNavigationGestures !== true) return;
-    this.goBack();
+    if (this.swipesAllowed()) this.goBack();
+  }
+
+  swipeForward(): void {
+    if (this.swipesAllowed()) this.goForward();
+  }
+
+  private swipesAllowed(): boolean {
+    return this.ios && this.sent.allowsBackForwardNavigationGestures === true;
   }
 
   endContentProcess(): void {

@@ -48,6 +48,11 @@ export class WebHistory {
     return this.index >= 0 && target >= 0 && target < this.entries.length;
   }
 
+  /** The address that many steps away, or undefined where there is none; nothing moves. */
+  peek(steps: number): string | undefined {
+    return this.canGoBy(steps) ? this.entries[this.index + steps] : undefined;
+  }
+
   /** Moves by steps and returns the address to show, or undefined when it cannot move. */
   goBy(steps: number): string | undefined {
     if (!this.canGoBy(steps)) return undefined;

@@ -110,6 +110,27 @@ describe('the HTML page on phones', () => {
     expect(route()).toBe('blank');
   });
 
+  it('shows the error page for a document that keeps killing its web content, after one reload', async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    // The document ends its content each time it loads.
+    for (let death = 0; death < 2; death += 1) {
+      const dying = mountedWebViews().at(-1);
+      if (Platform.OS === 'ios') dying?.endContentProcess();
+      else dying?.loseRenderer();
+      await settle();
+    }
+
+    const shown = mountedWebViews().at(-1);
+    expect([shown?.url, shown?.blank]).toEqual([ERROR_DOC, false]);
+    // Back from the error page skips the document that failed, as for a failed link.
+    await pressBack();
+    expect(shown?.url).toBe(GUIDE_DOC);
+    await pressBack();
+    expect(route()).toBe('blank');
+  });
+
   // Android waits 250 ms for the answer, then loads anyway; a busy JavaScript thread answers late.
   (Platform.OS === 'android' ? it.each : it.skip.each)`
     link                                    | opens               | launched
@@ -186,6 +207,28 @@ function swipeStackBack(): 'not started' | 'bounced' | 'closed' {
     expect(view.url).toBe(GUIDE_DOC);
     expect(swipeStackBack()).toBe('closed');
     await settle();
+    expect(route()).toBe('blank');
+  });
+
+  it('steps forward with a swipe from the right edge after a back swipe, then back again', async () => {
+    const { view, pressBack, route } = await openStartingGuide();
+    view.tapLink(CONTROLS_DOC);
+    await settle();
+    view.tapLink(OTHER_DOC);
+    await settle();
+    view.swipeBack();
+    await settle();
+    expect(view.url).toBe(CONTROLS_DOC);
+
+    view.swipeForward();
+    await settle();
+    expect(view.url).toBe(OTHER_DOC);
+    // The app's history went along: its back walks the documents in order, then closes.
+    for (const expected of [CONTROLS_DOC, GUIDE_DOC]) {
+      await pressBack();
+      expect(view.url).toBe(expected);
+    }
+    await pressBack();
     expect(route()).toBe('blank');
   });
 });

@@ -20,6 +20,7 @@ const START_MS = 1_700_000_000_000;
 
 interface PendingRequest {
   readonly url: string;
+  readonly signal: AbortSignal;
   answer(reply: HttpReply): void;
   fail(error: Error): void;
 }
@@ -38,9 +39,9 @@ function setUp() {
   const lines: string[] = [];
   let lifecycle: LifecycleListener = () => undefined;
   const environment: BuilderServiceEnvironment = {
-    httpGet: (url) =>
+    httpGet: (url, signal) =>
       new Promise((resolve, reject) => {
-        requests.push({ url, answer: resolve, fail: reject });
+        requests.push({ url, signal, answer: resolve, fail: reject });
       }),
     nowMs: () => Date.now(),
     random: jest.fn(() => 0.5),
@@ -178,11 +179,94 @@ describe('ping cycle', () => {
     expect(harness.requests).toHaveLength(0);
   });
 
+  it('arms no timer for a ping that answers after the app went to the background, and flags the return', async () => {
+    // The launch ping is still out when the user switches to another app, and answers there.
+    harness.lifecycle('background');
+    await harness.answer();
+    jest.advanceTimersByTime(3 * THIRTY_MINUTES_MS);
+    expect(harness.requests).toHaveLength(0);
+
+    harness.lifecycle('active');
+    const returned = await harness.answer();
+    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+    const next = await harness.answer();
+    expect([query(returned).f, query(next).f]).toEqual(['1', '0']);
+  });
+
+  it('arms no timer for a periodic ping that fails after the app went to the background', async () => {
+    await harness.answer();
+    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+    harness.lifecycle('inactive');
+    harness.lifecycle('background');
+    await harness.answer(new Error('The network connection was lost.'));
+    jest.advanceTimersByTime(2 * THIRTY_MINUTES_MS);
+    expect(harness.requests).toHaveLength(0);
+    harness.lifecycle('active');
+    expect(query(await harness.answer())).toMatchObject({ f: '1' });
+  });
+
   it('never rejects towards its caller', async () => {
     await harness.answer();
     const ping = harness.client.ping();
     await harness.answer(new Error('refused'));
     await expect(ping).resolves.toBeUndefined();
+  });
+});
+
+describe('request time limit', () => {
+  const LIMIT_MS = 30 * 1000;
+  const TIMEOUT_LINE = `RequestTimeoutError: The request took longer than ${LIMIT_MS} ms and was abandoned.`;
+
+  /** A reply whose headers came and whose body never ends. */
+  const endlessBody = (): HttpReply => ({
+    headers: { get: () => null },
+    arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined),
+  });
+
+  it.each([
+    { case: 'no answer at all', answerWith: undefined },
+    { case: 'headers, then a body that never ends', answerWith: endlessBody() },
+  ])('gives up a ping after 30 seconds ($case), logs it, and keeps the cycle', async ({ answerWith }) => {
+    const [launch] = harness.requests;
+    if (answerWith !== undefined) {
+      launch?.answer(answerWith);
+      await flush();
+    }
+    jest.advanceTimersByTime(LIMIT_MS - 1);
+    await flush();
+    expect([launch?.signal.aborted, harness.lines.includes(TIMEOUT_LINE)]).toEqual([false, false]);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(launch?.signal.aborted).toBe(true);
+    expect(harness.lines.at(-1)).toBe(TIMEOUT_LINE);
+
+    // The hung request is no longer the cycle's: the next ping comes with the timer.
+    jest.advanceTimersByTime(THIRTY_MINUTES_MS);
+    expect(harness.requests.map((request) => request.signal.aborted)).toEqual([true, false]);
+    harness.requests.shift();
+    expect(query(await harness.answer(reply('{"isEnabled":false}')))).toMatchObject({ l: '0' });
+    expect(harness.client.remoteAdsEnabled).toBe(false);
+  });
+
+  it('ignores the answer of a request it gave up', async () => {
+    const [launch] = harness.requests;
+    jest.advanceTimersByTime(LIMIT_MS);
+    await flush();
+    launch?.answer(reply('{"isEnabled":false}'));
+    await flush();
+    expect(harness.client.remoteAdsEnabled).toBe(true);
+    expect(harness.lines.filter((line) => line.startsWith('{'))).toEqual([]);
+  });
+
+  it('gives up an impression report that never answers, and logs it', async () => {
+    await harness.answer();
+    const report = harness.client.reportImpression();
+    await flush();
+    const [request] = harness.requests;
+    jest.advanceTimersByTime(LIMIT_MS);
+    await expect(report).resolves.toBeUndefined();
+    expect(request?.signal.aborted).toBe(true);
+    expect(harness.lines.at(-1)).toBe(TIMEOUT_LINE);
   });
 });
 
@@ -215,6 +299,30 @@ describe('remote settings', () => {
       { enabled: false, failed: true },
     ],
     ['interstitialDelay a text', '{"interstitialDelay":"45000"}', { failed: true }],
+    ['interstitialDelay zero', '{"interstitialDelay":0}', { intervalMs: 0 }],
+    [
+      'interstitialDelay the largest safe integer',
+      '{"interstitialDelay":9007199254740991}',
+      { intervalMs: Number.MAX_SAFE_INTEGER },
+    ],
+    [
+      'interstitialDelay below zero: range failure, later keys skipped',
+      '{"isEnabled":false,"interstitialDelay":-99999999999,"splashDelayMin":1,"splashDelayMax":1}',
+      { enabled: false, failed: true },
+    ],
+    ['interstitialDelay -1', '{"interstitialDelay":-1}', { failed: true }],
+    [
+      'interstitialDelay past the largest safe integer',
+      '{"interstitialDelay":9007199254740992}',
+      { failed: true },
+    ],
+    ['interstitialDelay 1e300', '{"interstitialDelay":1e300}', { failed: true }],
+    ['splash bound below zero', '{"splashDelayMin":-5,"splashDelayMax":2}', { failed: true }],
+    [
+      'splash bound past the largest safe integer',
+      '{"splashDelayMin":1,"splashDelayMax":1e300}',
+      { failed: true },
+    ],
     ['splash min equal to max', '{"splashDelayMin":7,"splashDelayMax":7}', { splash: [7] }],
     [
       'splash between min and max',
@@ -245,6 +353,14 @@ describe('remote settings', () => {
     expect(urlLine).toMatch(/^Ping url -> /);
     const failureLines = rest.filter((line) => /Error/.test(line));
     expect(failureLines).toHaveLength(outcome.failed ? 1 : 0);
+  });
+
+  it('logs a value out of range as it logs one of the wrong type', async () => {
+    await harness.answer(reply('{"interstitialDelay":-99999999999}'));
+    expect(harness.lines[2]).toBe(
+      'RangeError: "interstitialDelay" is not from 0 to 9007199254740991: -99999999999',
+    );
+    expect(harness.interstitials.minIntervalMs).toBe(120000);
   });
 
   it('draws the splash delay uniformly over min to max, both included', async () => {

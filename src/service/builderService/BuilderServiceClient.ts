@@ -9,6 +9,7 @@ import type { BuilderServiceEnvironment } from './BuilderServiceEnvironment';
 import { decodeBody } from './decodeBody';
 import { loadSigner } from './loadSigner';
 import { readLimitedBody } from './readLimitedBody';
+import { withTimeLimit } from './requestTimeLimit';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 const NETWORK = 'admob';
@@ -33,6 +34,8 @@ export class BuilderServiceClient {
   private launchPending = true;
   private returnPending = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
+  // The app is taken to start in the foreground; only "background" and "active" change it.
+  private inForeground = true;
   private adsEnabled = true;
 
   constructor(
@@ -51,8 +54,11 @@ export class BuilderServiceClient {
     try {
       const url = this.pingUrl();
       log(`Ping url -> ${url}`);
-      const reply = await this.environment.httpGet(url);
-      const body = await readLimitedBody(reply);
+      // The limit covers the body too: a reply that stops halfway holds the cycle as well.
+      const { reply, body } = await withTimeLimit(async (signal) => {
+        const reply = await this.environment.httpGet(url, signal);
+        return { reply, body: await readLimitedBody(reply) };
+      });
       const value: unknown = JSON.parse(decodeBody(body, reply.headers.get('content-type')));
       log(JSON.stringify(value));
       applyRemoteSettings(value, {
@@ -69,7 +75,10 @@ export class BuilderServiceClient {
       // Overlapping pings each end here; the newest timer replaces the stored one, or the older
       // ones would ping forever, also in the background, with nothing left to cancel them.
       if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
-      this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+      this.pingTimer = undefined;
+      // A ping that answers in the background arms nothing: a timer there would ping from the
+      // background and spend the return's flag before the return.
+      if (this.inForeground) this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
     }
   }
 
@@ -87,7 +96,7 @@ export class BuilderServiceClient {
         ['_s', signature],
       ]);
       log(`Report url -> ${url}`);
-      await this.environment.httpGet(url);
+      await withTimeLimit((signal) => this.environment.httpGet(url, signal));
     } catch (error) {
       log(String(error));
     }
@@ -95,12 +104,14 @@ export class BuilderServiceClient {
 
   onLifecycleChange(state: AppStateStatus): void {
     if (state === 'background') {
+      this.inForeground = false;
       this.returnPending = true;
       if (this.pingTimer !== undefined) {
         clearTimeout(this.pingTimer);
         this.pingTimer = undefined;
       }
     } else if (state === 'active') {
+      this.inForeground = true;
       void this.ping();
     }
   }

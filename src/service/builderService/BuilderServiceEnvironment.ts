@@ -22,8 +22,8 @@ export interface ReplyStreamReader {
   cancel(): Promise<void>;
 }
 
-/** A GET request for a URL, with no headers of the app's own. */
-export type HttpGet = (url: string) => Promise<HttpReply>;
+/** A GET request for a URL, with no headers of the app's own, given up when `signal` aborts. */
+export type HttpGet = (url: string, signal: AbortSignal) => Promise<HttpReply>;
 
 export type LifecycleListener = (state: AppStateStatus) => void;
 
@@ -44,7 +44,7 @@ export interface BuilderServiceEnvironment {
  * a visible one "active".
  */
 export const defaultEnvironment: BuilderServiceEnvironment = {
-  httpGet: (url) => fetch(url),
+  httpGet: (url, signal) => fetch(url, { signal }),
   nowMs: () => Date.now(),
   random: () => Math.random(),
   subscribeLifecycle: (listener) => {

@@ -25,10 +25,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function integerAt(settings: Record<string, unknown>, key: keyof RemoteSettings): number {
+/**
+ * The value at `key` as a whole number from zero up: an interval or a delay below zero means
+ * nothing, and past the largest safe integer a number no longer holds every millisecond.
+ */
+function wholeNumberAt(settings: Record<string, unknown>, key: keyof RemoteSettings): number {
   const value = settings[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  if (value < 0 || value > Number.MAX_SAFE_INTEGER) {
+    throw new RangeError(`"${key}" is not from 0 to ${Number.MAX_SAFE_INTEGER}: ${JSON.stringify(value)}`);
   }
   return value;
 }
@@ -37,8 +44,8 @@ const present = (settings: Record<string, unknown>, key: keyof RemoteSettings): 
   settings[key] != null;
 
 /**
- * Applies a parsed ping reply key by key. The first malformed key throws, and what was applied
- * before it stays.
+ * Applies a parsed ping reply key by key. The first malformed key (of the wrong type, or out of
+ * range) throws, and what was applied before it stays.
  */
 export function applyRemoteSettings(reply: unknown, target: RemoteSettingsTarget): void {
   if (!isRecord(reply)) throw new TypeError(`The reply is not a JSON object: ${JSON.stringify(reply)}`);
@@ -52,12 +59,12 @@ export function applyRemoteSettings(reply: unknown, target: RemoteSettingsTarget
   }
 
   if (present(reply, 'interstitialDelay')) {
-    target.interstitials.minIntervalMs = integerAt(reply, 'interstitialDelay');
+    target.interstitials.minIntervalMs = wholeNumberAt(reply, 'interstitialDelay');
   }
 
   if (present(reply, 'splashDelayMin') && present(reply, 'splashDelayMax')) {
-    const min = integerAt(reply, 'splashDelayMin');
-    const max = integerAt(reply, 'splashDelayMax');
+    const min = wholeNumberAt(reply, 'splashDelayMin');
+    const max = wholeNumberAt(reply, 'splashDelayMax');
     if (max < min) throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
     target.addSplashDelay(min + Math.floor(target.random() * (max - min + 1)));
   }

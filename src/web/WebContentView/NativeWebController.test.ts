@@ -6,15 +6,20 @@ const GUIDE = 'file:///android_asset/downloaded_assets/custompage_1700000012_000
 const MISSING =
   'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/missing-chapter.html';
 const OTHER = 'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/other.html';
+const ELSE = 'file:///android_asset/downloaded_assets/custompage_1700000012_00000000cc/else.html';
 
 /** Plays the phone web view: every address it is sent to starts loading under that address. */
-function phoneView(reportAs: (url: string) => string = (url) => url) {
+function phoneView(reportAs: (url: string) => string = (url) => url, nowMs = () => 0) {
   const shown: string[] = [];
   const commands: string[] = [];
-  const controller: NativeWebController = new NativeWebController(GUIDE, ({ uri }) => {
-    shown.push(uri);
-    controller.loadStarted(reportAs(uri));
-  });
+  const controller: NativeWebController = new NativeWebController(
+    GUIDE,
+    ({ uri }) => {
+      shown.push(uri);
+      controller.loadStarted(reportAs(uri));
+    },
+    nowMs,
+  );
   controller.attachCommands({
     stop: () => void commands.push('stop'),
     reload: () => void commands.push('reload'),
@@ -69,19 +74,36 @@ describe('NativeWebController', () => {
     expect(controller.wasRefused('velmorav3://page')).toBe(false);
   });
 
-  // The app's history is GUIDE, MISSING; the view's list may lead elsewhere (after back steps by load).
+  // The app's history is GUIDE, OTHER, MISSING with OTHER showing; the view's list may lead
+  // elsewhere (after steps by load). Its sides before the step tell the way where it has one only.
   it.each`
-    ownStep  | allowed  | shownAfter
-    ${GUIDE} | ${true}  | ${[MISSING]}
-    ${OTHER} | ${false} | ${[MISSING, GUIDE]}
+    case                                             | url        | back     | forward  | allowed  | current    | shownAfter
+    ${'back to the back entry'}                      | ${GUIDE}   | ${true}  | ${false} | ${true}  | ${GUIDE}   | ${[]}
+    ${'back, its list leading elsewhere'}            | ${MISSING} | ${true}  | ${false} | ${false} | ${GUIDE}   | ${[GUIDE]}
+    ${'back with both sides'}                        | ${GUIDE}   | ${true}  | ${true}  | ${true}  | ${GUIDE}   | ${[]}
+    ${'forward to the next entry'}                   | ${MISSING} | ${false} | ${true}  | ${true}  | ${MISSING} | ${[]}
+    ${'forward to the next entry, with both sides'}  | ${MISSING} | ${true}  | ${true}  | ${true}  | ${MISSING} | ${[]}
+    ${'forward to an address that is not the next'}  | ${GUIDE}   | ${false} | ${true}  | ${false} | ${OTHER}   | ${[]}
+    ${'with both sides, to neither neighbour: back'} | ${ELSE}    | ${true}  | ${true}  | ${false} | ${GUIDE}   | ${[GUIDE]}
   `(
-    "takes the view's own step back to $ownStep through the app's history",
-    ({ ownStep, allowed, shownAfter }) => {
+    "takes the view's own step through the app's history: $case",
+    ({ url, back, forward, allowed, current, shownAfter }) => {
       const { controller, shown } = phoneView();
+      controller.visit(OTHER);
       controller.visit(MISSING);
-      expect(controller.stepBackInView(ownStep as string)).toBe(allowed);
-      expect(controller.currentUrl()).toBe(GUIDE);
+      controller.goBy(-1);
+      controller.loadStarted(OTHER);
+      shown.length = 0;
+      const step = { url: url as string, canGoBack: back as boolean, canGoForward: forward as boolean };
+      expect(controller.stepInView(step)).toBe(allowed);
+      if (allowed === true) controller.loadStarted(url as string);
+      expect(controller.currentUrl()).toBe(current);
       expect(shown).toEqual(shownAfter);
+      // The step, let through, was no new entry: the history still holds its three.
+      expect([controller.canGoBy(-1), controller.canGoBy(1)]).toEqual([
+        current !== GUIDE,
+        current !== MISSING,
+      ]);
     },
   );
 
@@ -93,9 +115,34 @@ describe('NativeWebController', () => {
     'loads the current entry again when the content process ended (view at "$viewUrl")',
     ({ viewUrl, command }) => {
       const { controller, shown, commands } = phoneView();
-      controller.contentProcessEnded(viewUrl as string);
+      expect(controller.contentProcessEnded(viewUrl as string)).toBe(true);
       expect(commands).toEqual(command);
       expect(shown).toEqual(viewUrl === '' ? [GUIDE] : []);
+    },
+  );
+
+  // iOS's content process ends with the view at its address; Android's view is replaced.
+  it.each`
+    platform     | contentDied
+    ${'iOS'}     | ${(controller: NativeWebController) => controller.contentProcessEnded(MISSING)}
+    ${'Android'} | ${(controller: NativeWebController) => controller.viewReplaced()}
+  `(
+    '$platform: brings a dying document back once within a short time, and again later',
+    ({ contentDied }) => {
+      const died = contentDied as (controller: NativeWebController) => boolean;
+      let now = 1_000_000;
+      const { controller } = phoneView(undefined, () => now);
+      controller.visit(MISSING);
+      const outcomes: boolean[] = [];
+      for (const secondsLater of [0, 29, 31, 10]) {
+        now += secondsLater * 1000;
+        outcomes.push(died(controller));
+      }
+      // Brought back; dead again 29 s after that reload; 60 s after it; then 10 s after the next.
+      expect(outcomes).toEqual([true, false, true, false]);
+      // Another document gets its own reload.
+      controller.visit(OTHER);
+      expect(died(controller)).toBe(true);
     },
   );
 

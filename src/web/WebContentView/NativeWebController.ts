@@ -1,5 +1,6 @@
 import { backStepsFrom } from '../handleBack';
 import { assetFileUrl } from './assetFileUrl';
+import { ContentCrashReloads } from './ContentCrashReloads';
 import { HistoryController } from './HistoryController';
 
 /**
@@ -10,6 +11,13 @@ import { HistoryController } from './HistoryController';
 export interface WebViewLoad {
   readonly uri: string;
   readonly move: number;
+}
+
+/** A step the view takes through its own list: where to, and what the list held before it. */
+export interface ViewStep {
+  readonly url: string;
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
 }
 
 /** What the controller has the phone view do besides loading an address. */
@@ -34,12 +42,15 @@ export class NativeWebController extends HistoryController {
   // anyway, so a load of one of these is an answer that came too late.
   private readonly refused = new Set<string>();
   private commands: WebViewCommands | undefined;
+  private readonly crashReloads: ContentCrashReloads;
 
   constructor(
     initialUrl: string,
     private readonly showInView: (load: WebViewLoad) => void,
+    nowMs?: () => number,
   ) {
     super(initialUrl);
+    this.crashReloads = new ContentCrashReloads(nowMs);
     this.pending = initialUrl;
   }
 
@@ -89,40 +100,67 @@ export class NativeWebController extends HistoryController {
   }
 
   /**
-   * The view's own step back (the iOS edge swipe, a document's `history.back()`), to `url` in
-   * its list. It goes where the app's back goes; the view takes the step itself (with its swipe
-   * snapshot) only when its list leads there too, else it stays and is sent there. True lets the
-   * view's step through.
+   * The view's own step through its list (the iOS edge swipes, a document's `history.back()` or
+   * `forward()`) to `step.url`. The view does not say which way it steps, only what its list held
+   * before: a list with one side only tells; with both, a step to the app's next entry (and not
+   * to its back entry as well) is forward. A step back goes where the app's back goes: the view
+   * takes it itself (with its swipe snapshot) when its list leads there too, else it stays and is
+   * sent there. A step forward goes to the app's next entry, or is cancelled and nothing moves.
+   * True lets the view's step through.
    */
-  stepBackInView(url: string): boolean {
-    const target = this.history.goBy(backStepsFrom(this.currentUrl()));
+  stepInView(step: ViewStep): boolean {
+    const backSteps = backStepsFrom(this.currentUrl());
+    const next = this.history.peek(1);
+    const forward =
+      step.canGoForward &&
+      (!step.canGoBack || (step.url === next && step.url !== this.history.peek(backSteps)));
+    if (forward) {
+      if (step.url !== next) return false;
+      this.history.goBy(1);
+      this.pending = step.url;
+      return true;
+    }
+    const target = this.history.goBy(backSteps);
     if (target === undefined) return false;
-    if (target === url) {
-      this.pending = url;
+    if (target === step.url) {
+      this.pending = step.url;
       return true;
     }
     this.show(target);
     return false;
   }
 
-  /** iOS: the view's content process died and it shows nothing, though it keeps its address. */
-  contentProcessEnded(viewUrl: string): void {
+  /**
+   * iOS: the view's content process died and it shows nothing, though it keeps its address. The
+   * current entry is loaded again, unless it died soon after such a reload: false then, and the
+   * page shows its error instead.
+   */
+  contentProcessEnded(viewUrl: string): boolean {
     const current = this.history.current;
-    if (current === undefined) return;
+    if (current === undefined) return true;
+    this.shown = viewUrl === '' ? undefined : viewUrl;
+    if (!this.crashReloads.mayReload(current)) return false;
     if (viewUrl === current) {
       // Sent its own address, the view would load nothing.
       this.commands?.reload();
-      return;
+      return true;
     }
-    this.shown = viewUrl === '' ? undefined : viewUrl;
     this.show(current);
+    return true;
   }
 
-  /** Android: a new view stands in for one whose renderer died; it starts at the current entry. */
-  viewReplaced(): void {
+  /**
+   * Android: a new view stands in for one whose renderer died. It starts at the current entry,
+   * unless that entry died soon after such a restart: false then, and the page shows its error
+   * instead.
+   */
+  viewReplaced(): boolean {
     this.shown = undefined;
     const current = this.history.current;
-    if (current !== undefined) this.show(current);
+    if (current === undefined) return true;
+    if (!this.crashReloads.mayReload(current)) return false;
+    this.show(current);
+    return true;
   }
 
   protected override show(url: string): void {

@@ -53,9 +53,9 @@ export function WebContentView({
   }, [controller]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    // The swipe gesture would walk the view's own list; the app's history decides instead.
+    // The swipe gestures would walk the view's own list; the app's history decides instead.
     if (Platform.OS === 'ios' && request.navigationType === 'backforward') {
-      return controller.stepBackInView(request.url);
+      return controller.stepInView(request);
     }
     const allowed = decideNavigation(request.url) === 'allow';
     controller.decided(request.url, allowed);
@@ -75,14 +75,16 @@ export function WebContentView({
     onLoadError(controller);
   };
 
-  // Left blank after memory pressure: iOS tells, the view keeps its address and its list.
-  const onContentProcessDidTerminate = ({ nativeEvent }: WebViewTerminatedEvent) =>
-    controller.contentProcessEnded(nativeEvent.url);
+  // Left blank after memory pressure: iOS tells, the view keeps its address and its list. A
+  // document that keeps ending its content process gets the error page after one reload.
+  const onContentProcessDidTerminate = ({ nativeEvent }: WebViewTerminatedEvent) => {
+    if (!controller.contentProcessEnded(nativeEvent.url)) onLoadError(controller);
+  };
 
   // Android's view is unusable once its renderer is gone (the library only keeps the app alive).
   const onRenderProcessGone = () => {
     setViewNumber((n) => n + 1);
-    controller.viewReplaced();
+    if (!controller.viewReplaced()) onLoadError(controller);
   };
 
   const readAccess = assetReadAccessUrl();
