@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { PageStatusBar } from './PageStatusBar';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { EdgeSwipeOpener } from '../drawer/EdgeSwipeOpener';
@@ -44,6 +45,8 @@ export function PageDrawerFrame({
   const edgeIsBackSwipe = Platform.OS === 'ios' && menuButton && navigation.canGoBack();
   return (
     <DrawerControlContext.Provider value={control}>
+      {/* The open drawer's header lies under the status bar, over whatever the page has there. */}
+      {open ? <PageStatusBar under="drawer header" /> : null}
       <Drawer
         open={open}
         onOpen={control.openDrawer}
