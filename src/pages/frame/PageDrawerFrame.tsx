@@ -14,7 +14,11 @@ import { useCloseDrawerOnBack } from '../drawer/useCloseDrawerOnBack';
  * A screen frame with the app's drawer, opened by its menu button or a drag from the leading edge.
  * On iOS the native stack's back swipe starts at that edge too: on a page that can go back and has
  * the menu button, the edge is the back swipe's (one swipe, one back) and the button opens the
- * drawer. A dashboard has no app bar, so there the drag stays the drawer's only opener.
+ * drawer. A dashboard has no app bar, so there the drag stays the drawer's only opener. On Android
+ * with gesture navigation the system's back swipe starts at both side edges too and wins once it
+ * recognises its swipe; nothing here excludes the drawer's strip from it (a native call, which
+ * no library used here makes), so there the drag opens the drawer only where it starts past the
+ * system's back zone and still inside the drawer's 32-wide strip.
  */
 export function PageDrawerFrame({
   menuButton,
