@@ -98,6 +98,47 @@ describe('search in an app whose pages have keywords', () => {
     expect(await (await openSearch(page)).inputValue()).toBe('');
   });
 
+  it.each([{ focus: 'in the field' }, { focus: 'beside the results' }])(
+    'Escape with the focus $focus hides the bar and ends the search, the page staying',
+    async ({ focus }) => {
+      const page = await openStartingGuide(app);
+      const field = await openSearch(page);
+      await field.pressSequentially('combat');
+      await visibleByTestId(page, 'search-result').first().waitFor();
+      if (focus === 'beside the results') {
+        const area = await visibleByTestId(page, 'search-results').boundingBox();
+        if (!area) throw new Error('the results area has no box');
+        await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
+        await page.waitForFunction(
+          () => (document.activeElement as HTMLElement | null)?.dataset.testid !== 'search-field-input',
+        );
+      }
+
+      await page.keyboard.press('Escape');
+      await visibleByTestId(page, 'search-bar').waitFor({ state: 'hidden' });
+      await visibleByTestId(page, 'search-results').waitFor({ state: 'hidden' });
+      await documentOf(page).locator('h1', { hasText: 'Starting guide' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe(STARTING_GUIDE);
+      // Shown again, the field starts empty.
+      expect(await (await openSearch(page)).inputValue()).toBe('');
+    },
+  );
+
+  it('Escape on a page opened from the results leaves the search of the page below as it was', async () => {
+    const page = await openStartingGuide(app);
+    const field = await openSearch(page);
+    await field.pressSequentially('story part');
+    await visibleByTestId(page, 'search-result').filter({ hasText: 'story part 2' }).click();
+    await page.waitForURL(new RegExp(`${STORY_PART_2}$`));
+    await visibleByTestId(page, 'page-html').waitFor();
+
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.waitForURL(new RegExp(`${STARTING_GUIDE}$`));
+    await visibleByTestId(page, 'search-results').waitFor();
+    expect(await visibleByTestId(page, 'search-field-input').inputValue()).toBe('story part');
+  });
+
   it('keeps the first 100 characters of a huge paste, answers it, and searches on as typed', async () => {
     const page = await openStartingGuide(app);
     const field = await openSearch(page);

@@ -66,7 +66,7 @@ const SOURCES: Record<string, string> = {
 
 // Where the Material font draws the app's own controls: menu, back, back on iOS (also the search
 // bar's back), overflow, overflow on iOS, About, search, a native ad's failure.
-const APP_CONTROLS = [0xe5d2, 0xe5c4, 0xe5e0, 0xe5d4, 0xe5d3, 0xe88f, 0xe8b6, 0xe001];
+const APP_CONTROLS = [0xe5d2, 0xe5c4, 0xe5e0, 0xe5d4, 0xe5d3, 0xe88f, 0xe8b6, 0xe5c9];
 const hex = (codePoints: readonly number[]) => codePoints.map((codePoint) => codePoint.toString(16));
 
 describe('the icon fonts a build ships', () => {

@@ -4,19 +4,22 @@ import { argbToCss } from '@/config/Color';
 
 import { IconGlyph } from '../icons/IconGlyph';
 import { MATERIAL_ICONS, MaterialIcon } from '../icons/materialIcons';
-import { ICON_SIZE } from '../theme/designValues';
 import { usePageTheme } from '../theme/PageTheme';
 
-/** What a native ad card shows for the moment between its ad failing and the card leaving. */
+/**
+ * What a native ad card shows for the moment between its ad failing and the card leaving: a
+ * crossed circle at the page's icon size over the message.
+ */
 export function AdFailedView() {
-  const color = argbToCss(usePageTheme().colorScheme.onSurface);
+  const theme = usePageTheme();
+  const color = argbToCss(theme.colorScheme.onSurface);
   return (
     <View testID="ad-failed" style={styles.column}>
       <IconGlyph
         testID="ad-failed-icon"
-        codePoint={MaterialIcon.errorOutline}
+        codePoint={MaterialIcon.cancel}
         fontFamily={MATERIAL_ICONS}
-        size={ICON_SIZE}
+        size={theme.iconTheme.size}
         color={color}
       />
       <Text style={[styles.text, { color }]}>Ad failed to load</Text>

@@ -60,13 +60,14 @@ describe('NativeAdSlot', () => {
     expect(StyleSheet.flatten(ring[0]?.props.style)).toMatchObject({ borderWidth: 4 });
   });
 
-  it('says "Ad failed to load" under the error-outline icon of the packaged font, in on-surface', () => {
+  it('says "Ad failed to load" under the crossed circle of the packaged font, in on-surface', () => {
     renderSlot().fire('failed');
     const onSurface = argbToCss(theme.colorScheme.onSurface);
     const icon = screen.getByTestId('ad-failed-icon');
-    // The font keeps the error-outline glyph at U+E001.
-    expect(icon.props.children).toBe(String.fromCodePoint(0xe001));
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: onSurface });
+    // The font keeps the "cancel" glyph at U+E5C9; drawn at the page's icon size.
+    expect(icon.props.children).toBe(String.fromCodePoint(0xe5c9));
+    expect(theme.iconTheme.size).toBe(20);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: onSurface, fontSize: 20 });
     expect(StyleSheet.flatten(screen.getByText('Ad failed to load').props.style)).toMatchObject({
       fontSize: 16,
       marginTop: 8,

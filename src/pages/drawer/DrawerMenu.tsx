@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ABOUT_ROUTE } from '@/config/AboutAction';
 import { useAppConfig } from '@/config/AppConfigContext';
@@ -30,6 +31,9 @@ export function DrawerMenu() {
   );
   const iconColor = argbToCss(theme.iconTheme.color);
   const iconOpacity = theme.iconTheme.opacity;
+  // The drawer runs to the screen's foot: its last row stays above the home indicator or the
+  // navigation bar.
+  const bottomInset = useSafeAreaInsets().bottom;
 
   return (
     <View testID="drawer-menu" style={{ flex: 1, backgroundColor: argbToCss(theme.canvasColor) }}>
@@ -66,25 +70,27 @@ export function DrawerMenu() {
           ),
         )}
       </ScrollView>
-      <DrawerDividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
-      <DrawerRow
-        testID="drawer-about"
-        theme={theme}
-        title="About"
-        leading={
-          <IconGlyph
-            codePoint={MaterialIcon.infoOutline}
-            fontFamily={MATERIAL_ICONS}
-            size={theme.iconTheme.size}
-            color={argbToCss(theme.colorScheme.primaryVariant)}
-          />
-        }
-        onPress={() => {
-          // Straight to the route: the About page is no configured page for the navigation listeners.
-          drawer?.closeDrawer();
-          navigator.push(ABOUT_ROUTE);
-        }}
-      />
+      <View testID="drawer-foot" style={{ paddingBottom: bottomInset }}>
+        <DrawerDividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
+        <DrawerRow
+          testID="drawer-about"
+          theme={theme}
+          title="About"
+          leading={
+            <IconGlyph
+              codePoint={MaterialIcon.infoOutline}
+              fontFamily={MATERIAL_ICONS}
+              size={theme.iconTheme.size}
+              color={argbToCss(theme.colorScheme.primaryVariant)}
+            />
+          }
+          onPress={() => {
+            // Straight to the route: the About page is no configured page for the navigation listeners.
+            drawer?.closeDrawer();
+            navigator.push(ABOUT_ROUTE);
+          }}
+        />
+      </View>
     </View>
   );
 }

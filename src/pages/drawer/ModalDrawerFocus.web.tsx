@@ -59,10 +59,11 @@ export function ModalDrawerFocus({ open, onClose, children }: ModalDrawerFocusPr
         next.focus({ preventScroll: true });
       }
     };
-    // Capturing, so that the keys reach the drawer before any control of the page under it.
-    document.addEventListener('keydown', onKeyDown, true);
+    // Capturing at the window, so that the keys reach the drawer before any control or key
+    // listener of the page under it (the search bar's Escape listens on the document).
+    window.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keydown', onKeyDown, true);
       const now = document.activeElement;
       // Unless something else took the focus meanwhile (a screen just opened from the drawer).
       const focusLeftHere = now === null || now === document.body || root.contains(now);

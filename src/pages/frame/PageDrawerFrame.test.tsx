@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { AboutPageConfig } from '@/config/PageConfig';
 import { guideApp } from '@/testing/fixtureApp';
@@ -73,4 +74,29 @@ describe('the drawer and the back action', () => {
       expect(topDrawer()?.props.swipeEdgeWidth !== 0).toBe(drag);
     },
   );
+});
+
+describe('the drawer and the edge of the screen', () => {
+  /** The region where a drag may start the drawer's pan, as the app hands it to the library. */
+  const dragStartRegion = () => {
+    const detectors = screen.UNSAFE_getAllByType(GestureDetector);
+    const pan = detectors.at(-1)?.props.gesture as { config: { hitSlop?: unknown; enabled?: boolean } };
+    return { hitSlop: pan.config.hitSlop, enabled: pan.config.enabled };
+  };
+
+  // Android's gesture navigation takes an inward swipe from either side edge for back, unless the
+  // app excludes a region of that edge from it (a native call that neither the app nor the drawer
+  // and gesture libraries make): the drawer's pan sees such a swipe only until the system claims
+  // it. What the drawer asks for is a strip 32 wide along the leading edge, the whole height.
+  onAndroid.each([
+    { where: 'the home dashboard', route: HOME },
+    { where: 'a dashboard pushed on another', route: GUIDE },
+  ])('on Android, on $where, a closed drawer listens for drags starting 32 from the edge', ({ route }) => {
+    const { navigation } = renderPages(config);
+    if (route !== HOME) act(() => navigation.navigate(route));
+    expect(dragStartRegion()).toEqual({ hitSlop: { left: 0, width: 32 }, enabled: true });
+    // Open, it listens on the whole screen (a swipe anywhere closes it).
+    act(() => topDrawer()?.props.onOpen());
+    expect(dragStartRegion()).toEqual({ hitSlop: { left: 0 }, enabled: true });
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { PageStatusBar } from './PageStatusBar';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { EdgeSwipeOpener } from '../drawer/EdgeSwipeOpener';
@@ -13,7 +14,11 @@ import { useCloseDrawerOnBack } from '../drawer/useCloseDrawerOnBack';
  * A screen frame with the app's drawer, opened by its menu button or a drag from the leading edge.
  * On iOS the native stack's back swipe starts at that edge too: on a page that can go back and has
  * the menu button, the edge is the back swipe's (one swipe, one back) and the button opens the
- * drawer. A dashboard has no app bar, so there the drag stays the drawer's only opener.
+ * drawer. A dashboard has no app bar, so there the drag stays the drawer's only opener. On Android
+ * with gesture navigation the system's back swipe starts at both side edges too and wins once it
+ * recognises its swipe; nothing here excludes the drawer's strip from it (a native call, which
+ * no library used here makes), so there the drag opens the drawer only where it starts past the
+ * system's back zone and still inside the drawer's 32-wide strip.
  */
 export function PageDrawerFrame({
   menuButton,
@@ -44,6 +49,8 @@ export function PageDrawerFrame({
   const edgeIsBackSwipe = Platform.OS === 'ios' && menuButton && navigation.canGoBack();
   return (
     <DrawerControlContext.Provider value={control}>
+      {/* The open drawer's header lies under the status bar, over whatever the page has there. */}
+      {open ? <PageStatusBar under="drawer header" /> : null}
       <Drawer
         open={open}
         onOpen={control.openDrawer}

@@ -42,7 +42,7 @@ export function PageFrame({
   );
   return (
     <PageThemeProvider theme={page.theme ?? config.theme}>
-      <PageStatusBar />
+      <PageStatusBar under={hasAppBar ? 'app bar' : 'page'} />
       <PageBackground image={page.backgroundImage}>
         {hasDrawer(page) ? <PageDrawerFrame menuButton={hasAppBar}>{column}</PageDrawerFrame> : column}
       </PageBackground>

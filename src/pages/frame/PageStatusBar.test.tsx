@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { buildPageTheme } from '@/config/theme/buildPageTheme';
 import { guideApp } from '@/testing/fixtureApp';
@@ -40,4 +41,28 @@ describe('the status-bar icons', () => {
     act(() => navigation.goBack());
     expect(await shownStyle()).toBe('dark-content');
   });
+
+  it.each([
+    { page: 'light', appBar: 'dark', scheme: {}, onPage: 'dark-content', onHeader: 'light-content' },
+    {
+      page: 'dark',
+      appBar: 'light',
+      scheme: { primary: 0xff4eecc5, background: 0xff1b1b1b },
+      onPage: 'light-content',
+      onHeader: 'dark-content',
+    },
+  ])(
+    `on ${Platform.OS}, on a $page dashboard with a $appBar primary colour, follow the page, and the drawer's header while it is open`,
+    async ({ scheme, onPage, onHeader }) => {
+      const app = guideApp({ theme: fixtureTheme(scheme) });
+      renderPages(app.config);
+      // No app bar: the dashboard's own background lies under the status bar.
+      expect(await shownStyle()).toBe(onPage);
+      const drawer = () => screen.UNSAFE_getByType(Drawer);
+      act(() => drawer().props.onOpen());
+      expect(await shownStyle()).toBe(onHeader);
+      act(() => drawer().props.onClose());
+      expect(await shownStyle()).toBe(onPage);
+    },
+  );
 });

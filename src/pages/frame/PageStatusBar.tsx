@@ -1,6 +1,7 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 
-import type { Brightness } from '@/config/Color';
+import { estimateBrightness, type Argb, type Brightness } from '@/config/Color';
+import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 
 import { usePageTheme } from '../theme/PageTheme';
 
@@ -10,11 +11,29 @@ export function statusBarStyleOn(brightness: Brightness): StatusBarStyle {
 }
 
 /**
- * The status-bar icons of a page screen, for the brightness of its theme's primary colour (the app
- * bar's). Each screen mounts its own: the screen on top, mounted last, decides, and the one below
- * takes over again when it closes.
+ * What the screen draws under the status bar: its app bar, the open drawer's header, or, on a
+ * dashboard, which has no app bar, the page itself.
  */
-export function PageStatusBar() {
+export type UnderStatusBar = 'app bar' | 'drawer header' | 'page';
+
+function colorUnder(theme: ThemeRecord, under: UnderStatusBar): Argb {
+  switch (under) {
+    case 'app bar':
+      return theme.primaryColor;
+    case 'drawer header':
+      return theme.colorScheme.primary;
+    case 'page':
+      // A background picture's colours are unknown here; the colour under it is what is known.
+      return theme.scaffoldBackgroundColor;
+  }
+}
+
+/**
+ * The status-bar icons of a page screen, for the brightness of what lies under them. Each screen
+ * mounts its own: the one mounted last decides (the screen on top, or its open drawer's), and the
+ * one below takes over again when it goes.
+ */
+export function PageStatusBar({ under }: { readonly under: UnderStatusBar }) {
   const theme = usePageTheme();
-  return <StatusBar style={statusBarStyleOn(theme.primaryColorBrightness)} />;
+  return <StatusBar style={statusBarStyleOn(estimateBrightness(colorUnder(theme, under)))} />;
 }

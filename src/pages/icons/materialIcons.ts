@@ -13,7 +13,7 @@ export const MaterialIcon = Object.freeze({
   infoOutline: 0xe33d,
   search: 0xe567,
   searchBack: 0xe093,
-  errorOutline: 0xe139,
+  cancel: 0xe139,
 });
 
 /** The back and overflow icons follow the platform's convention. */
@@ -28,7 +28,7 @@ const MOVED_GLYPHS: ReadonlyMap<number, number> = new Map([
   [MaterialIcon.infoOutline, 0xe88f],
   [MaterialIcon.searchBack, 0xe5e0],
   [MaterialIcon.search, 0xe8b6],
-  [MaterialIcon.errorOutline, 0xe001],
+  [MaterialIcon.cancel, 0xe5c9],
 ]);
 
 /** Where the packaged font draws a Material code point. */

@@ -5,16 +5,19 @@ import type { PageConfig } from '@/config/PageConfig';
 import { pageNavigator } from '@/navigation/PageNavigator';
 import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
+import { useKeyboardRoom } from './keyboardRoom';
 import { usePageTheme } from '../theme/PageTheme';
 import { toTextStyle } from '../theme/toTextStyle';
 
 /**
- * The pages found, one row each, or "No matches found". A tap beside the rows takes the
- * keyboard away; a row opens its page and leaves the search as it is.
+ * The pages found, one row each, or "No matches found". A tap beside the rows, or dragging
+ * them, takes the keyboard away; a row opens its page and leaves the search as it is. The list
+ * makes room for the keyboard, so that its last rows can be scrolled into view.
  */
 export function SearchResultsView({ pages }: { readonly pages: readonly PageConfig[] }) {
   const theme = usePageTheme();
   const navigator = useNavigatorHandle();
+  const keyboardRoom = useKeyboardRoom();
 
   return (
     <Pressable
@@ -31,11 +34,14 @@ export function SearchResultsView({ pages }: { readonly pages: readonly PageConf
         </View>
       ) : (
         <ScrollView
+          testID="search-results-list"
           style={styles.fill}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: LIST_END + keyboardRoom.bottomPadding }]}
           bounces
           alwaysBounceVertical
+          // A row takes the first tap, the keyboard being up or not.
           keyboardShouldPersistTaps="handled"
+          {...keyboardRoom.scrollViewProps}
         >
           {pages.map((page, index) => (
             <List.Item
@@ -52,8 +58,11 @@ export function SearchResultsView({ pages }: { readonly pages: readonly PageConf
   );
 }
 
+/** The space above the first row and below the last. */
+const LIST_END = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  list: { paddingTop: LIST_END },
 });

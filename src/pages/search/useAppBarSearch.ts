@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 
 import { SearchBarHolder, ShowSearchBar } from './SearchBarHolder';
 import { useSearchResultsHolder } from './SearchResultsContext';
+import { useEscapeHidesSearchBar } from './useEscapeHidesSearchBar';
 import { useSearchBarBack } from './useSearchBarBack';
 import { warmSearchMatcher, whenIdle } from './warmSearchMatcher';
 import { MaterialIcon } from '../icons/materialIcons';
@@ -25,6 +26,7 @@ export function useAppBarSearch(): AppBarSearch {
   const results = useSearchResultsHolder();
   const [holder] = useState(() => new SearchBarHolder());
   useSearchBarBack(holder);
+  useEscapeHidesSearchBar(holder);
   const onQuery = useCallback((text: string) => results.query(text, config.pages), [results, config]);
   const offered = useMemo(() => hasSearchablePages(config.pages), [config]);
   const action = useMemo(
