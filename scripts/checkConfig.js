@@ -10,6 +10,7 @@ const path = require('path');
 
 const { ConfigFolderError, ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
 const { buildSetting } = require('./buildSettings');
+const { linksLeadingOutside, realPathInside } = require('./insideFolder');
 
 /** How a folder is named in the lines: relative to the project when it lies inside it. */
 function folderName(folder) {
@@ -22,12 +23,14 @@ const firstLine = (error) => String(error instanceof Error ? error.message : err
 /** The check's context over the folder's files and this build's settings. */
 function folderContext(folder, assetPathIn) {
   const assets = downloadedAssetsDir(folder);
+  // Links are followed only as far as the folder: a link leading out is no file of it.
   const fileOf = (assetPath) => {
     const inside = assetPathIn(assetPath);
-    return inside === undefined ? undefined : path.join(assets, ...inside.split('/'));
+    return inside === undefined ? undefined : realPathInside(assets, path.join(assets, ...inside.split('/')));
   };
   return {
     assetsFolder: folderName(assets),
+    linksLeadingOutside: linksLeadingOutside(assets),
     hasAsset: (assetPath) => {
       const file = fileOf(assetPath);
       return file !== undefined && fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;

@@ -25,6 +25,15 @@ export function checkAssets(config: AppConfig, context: CheckContext): ConfigFin
     if (image) check(path, image.path, 'picture');
   };
 
+  for (const { relative, target } of context.linksLeadingOutside ?? []) {
+    findings.push(
+      configError(
+        `${context.assetsFolder}/${relative}`,
+        `is a link to ${JSON.stringify(target)}, which lies outside ${context.assetsFolder}/; builds leave it out`,
+      ),
+    );
+  }
+
   config.pages.forEach((entry, index) => {
     const page = pagePath(index, entry);
     if (entry.kind === 'html') check(`${page} assetPath`, entry.config.assetPath, 'document');
