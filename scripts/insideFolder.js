@@ -49,7 +49,7 @@ function linksLeadingOutside(root) {
     }
   };
   walk(root);
-  return found;
+  return found.sort((a, b) => (a.relative < b.relative ? -1 : a.relative > b.relative ? 1 : 0));
 }
 
 /**

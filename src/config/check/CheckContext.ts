@@ -20,6 +20,14 @@ export interface CheckContext {
    * below it: builds copy only what lies inside, and the check reads nothing through them.
    */
   readonly linksLeadingOutside?: readonly LinkLeadingOutside[];
+  /**
+   * The file a picture's bundler handle stands for, where the check can know it (the check command
+   * builds pictures as their file paths): how findings name it, and its real path when it exists.
+   * Undefined for a handle that is no file path.
+   */
+  pictureFile?(source: unknown): { readonly shown: string; readonly real: string | undefined } | undefined;
+  /** The real path of the file at this asset path, links inside the folder followed. */
+  assetFile?(assetPath: string): string | undefined;
   /** Build settings outside the `AppConfig` that the check reads, by name (the AdMob app ids). */
   readonly buildSettings: Readonly<Record<string, string>>;
 }

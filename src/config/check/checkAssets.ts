@@ -8,24 +8,51 @@ import { pagePath, tilePath } from './recordPaths';
 /** Every HTML document and picture the records name is a file of the configuration's folder. */
 export function checkAssets(config: AppConfig, context: CheckContext): ConfigFinding[] {
   const findings: ConfigFinding[] = [];
+  const links = context.linksLeadingOutside ?? [];
+  // A file reached through such a link has its one finding already: the link's.
+  const throughLink = (inside: string) =>
+    links.some(({ relative }) => inside === relative || inside.startsWith(`${relative}/`));
   const check = (path: string, assetPath: string, what: string) => {
+    const inside = pathInAssets(assetPath);
     if (assetPath.includes('\0')) {
       findings.push(
         configError(path, `${JSON.stringify(assetPath)} holds a NUL character, which no file name can hold`),
       );
-    } else if (pathInAssets(assetPath) === undefined) {
+    } else if (inside === undefined) {
       findings.push(configError(path, `${JSON.stringify(assetPath)} is not a path inside ${ASSETS_FOLDER}/`));
-    } else if (!context.hasAsset(assetPath)) {
+    } else if (!context.hasAsset(assetPath) && !throughLink(inside)) {
       findings.push(
         configError(path, `no such ${what} in ${context.assetsFolder}/: ${JSON.stringify(assetPath)}`),
       );
     }
   };
-  const checkImage = (path: string, image: AssetImage | undefined) => {
-    if (image) check(path, image.path, 'picture');
+  const checkImage = (path: string, image: AssetImage | undefined, holder: object, field: string) => {
+    if (!image) return;
+    const before = findings.length;
+    check(path, image.path, 'picture');
+    // The bundler ships the file that require() names, whatever `path` says.
+    const source = context.pictureFile?.(image.source);
+    if (findings.length > before || !source) return;
+    const places = [
+      { record: image, field: 'source' },
+      { record: holder, field },
+    ];
+    if (source.real === undefined) {
+      findings.push(
+        configError(`${path} source`, `require() names ${source.shown}, which does not exist`, places),
+      );
+    } else if (source.real !== context.assetFile?.(image.path)) {
+      findings.push(
+        configError(
+          `${path} source`,
+          `require() names ${source.shown}, another file than its path ${JSON.stringify(image.path)}`,
+          places,
+        ),
+      );
+    }
   };
 
-  for (const { relative, target } of context.linksLeadingOutside ?? []) {
+  for (const { relative, target } of links) {
     findings.push(
       configError(
         `${context.assetsFolder}/${relative}`,
@@ -37,9 +64,9 @@ export function checkAssets(config: AppConfig, context: CheckContext): ConfigFin
   config.pages.forEach((entry, index) => {
     const page = pagePath(index, entry);
     if (entry.kind === 'html') check(`${page} assetPath`, entry.config.assetPath, 'document');
-    checkImage(`${page} backgroundImage`, entry.config.backgroundImage);
+    checkImage(`${page} backgroundImage`, entry.config.backgroundImage, entry.config, 'backgroundImage');
     for (const [key, tile] of Object.entries(entry.tiles)) {
-      checkImage(`${tilePath(index, entry, key)} image`, tile.image);
+      checkImage(`${tilePath(index, entry, key)} image`, tile.image, tile, 'image');
     }
   });
   return findings;

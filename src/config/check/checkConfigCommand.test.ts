@@ -1,4 +1,6 @@
 import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import { starterCopy } from '@/testing/starterCopy';
@@ -84,6 +86,30 @@ describe('npm run check-config', () => {
       expect(result.status).toBe(1);
     } finally {
       copy.remove();
+    }
+  });
+
+  it('names each link of downloaded_assets/ leading out of it, and reads nothing through one', () => {
+    const copy = starterCopy([]);
+    const beside = fs.mkdtempSync(path.join(os.tmpdir(), 'beside-the-folder-'));
+    try {
+      // The outside document links to a route no page has: read through the link, it would warn.
+      fs.writeFileSync(path.join(beside, 'index.html'), '<a href="velmorav3://custompage_1_none">x</a>');
+      const assets = path.join(copy.dir, 'downloaded_assets');
+      const documentFile = path.join(assets, 'custompage_1700000100_5eed000002', 'index.html');
+      fs.rmSync(documentFile);
+      fs.symlinkSync(path.join(beside, 'index.html'), documentFile);
+      fs.symlinkSync(beside, path.join(assets, 'beside'));
+      const result = checkConfig(copy.dir);
+      expect(result.lines).toEqual([
+        `error: ${assets}/beside: is a link to ${JSON.stringify(beside)}, which lies outside ${assets}/; builds leave it out`,
+        `error: ${assets}/custompage_1700000100_5eed000002/index.html: is a link to ${JSON.stringify(path.join(beside, 'index.html'))}, which lies outside ${assets}/; builds leave it out`,
+        `Configuration ${copy.dir}: 2 errors, 0 warnings`,
+      ]);
+      expect(result.status).toBe(1);
+    } finally {
+      copy.remove();
+      fs.rmSync(beside, { recursive: true, force: true });
     }
   });
 
