@@ -29,7 +29,9 @@ function copyHtmlAssets(dir, documents = documentsFolder(), { forBrowser = false
   const documentsCopy = path.join(dir, 'downloaded_assets');
   fs.rmSync(documentsCopy, { recursive: true, force: true });
   for (const leftOut of copyInside(documents, documentsCopy)) {
-    say(`Left out downloaded_assets/${leftOut}: a link leading out of ${documents} (or into a folder that holds it)`);
+    say(
+      `Left out downloaded_assets/${leftOut}: a link leading out of ${documents} (or into a folder that holds it)`,
+    );
   }
   if (forBrowser) addArrivalScripts(documentsCopy);
   fs.mkdirSync(path.dirname(path.join(dir, ERROR_PAGE)), { recursive: true });

@@ -66,7 +66,11 @@ function copyInside(from, to) {
       const file = path.join(dir, entry.name);
       const real = realPath(file);
       const stat = real === undefined ? undefined : fs.statSync(real);
-      if (real === undefined || !isWithin(real, realRoot) || (stat?.isDirectory() && realAncestors.has(real))) {
+      if (
+        real === undefined ||
+        !isWithin(real, realRoot) ||
+        (stat?.isDirectory() && realAncestors.has(real))
+      ) {
         leftOut.push(path.relative(from, file).split(path.sep).join('/'));
       } else if (stat?.isDirectory()) {
         copyFolder(file, path.join(dest, entry.name), new Set([...realAncestors, real]));

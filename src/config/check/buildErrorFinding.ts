@@ -1,7 +1,7 @@
-import { UnknownFontFamilyError } from '../fonts/fontCatalogue';
 import { configError, type ConfigFinding } from './ConfigFinding';
 import { literalPlace } from './literalPlace';
 import { unknownFontMessage } from './unknownFontMessage';
+import { UnknownFontFamilyError } from '../fonts/fontCatalogue';
 
 /** A stack frame's file and line: `at name (/path/file.ts:33:23)` or `at /path/file.ts:33:23`. */
 const FRAME = /^\s*at (?:.*? \()?(.+?):(\d+):\d+\)?$/;
