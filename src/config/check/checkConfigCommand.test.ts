@@ -31,8 +31,8 @@ describe('npm run check-config', () => {
       folder: 'e2e/fixtures/faulty-app',
       status: 1,
       lines: [
-        'error: pages[0] "Home" tiles["dashboardbutton_missing"]: targetPage "/custompage_1700000009_dddddddddd" is the route of no page',
-        'error: pages[1] "Broken dashboard" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
+        'error: e2e/fixtures/faulty-app/index.ts:97: pages[0] "Home" tiles["dashboardbutton_missing"]: targetPage "/custompage_1700000009_dddddddddd" is the route of no page',
+        'error: e2e/fixtures/faulty-app/index.ts:82: pages[1] "Broken dashboard" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
         'Configuration e2e/fixtures/faulty-app: 2 errors, 0 warnings',
       ],
     },
@@ -80,8 +80,8 @@ describe('npm run check-config', () => {
       expect(result.lines).toEqual([
         `error: ${copy.index}:${copy.lineOf('subtitel')}: Object literal may only specify known properties, but 'subtitel' does not exist in type 'DashboardButton'. Did you mean to write 'subtitle'?`,
         `error: ${copy.index}:${copy.lineOf('columns: 0,')}: pages[0] "Home" columns: is 0; a grid takes a whole number of columns from 1 to 1000`,
-        'error: pages[1] "The first evening" assetPath: "downloaded_assets/custompage_1700000100_5eed000002/index.html\\u0000" holds a NUL character, which no file name can hold',
-        'warning: pages[0] "Home" navigationMode: "drawr" is none of "drawer", "none" and "backButton"; the page gets what "backButton" gives: no drawer, and a back button when it can be closed',
+        `error: ${copy.index}:${copy.lineOf('index.html\\0')}: pages[1] "The first evening" assetPath: "downloaded_assets/custompage_1700000100_5eed000002/index.html\\u0000" holds a NUL character, which no file name can hold`,
+        `warning: ${copy.index}:${copy.lineOf("'drawr'")}: pages[0] "Home" navigationMode: "drawr" is none of "drawer", "none" and "backButton"; the page gets what "backButton" gives: no drawer, and a back button when it can be closed`,
         `Configuration ${copy.dir}: 3 errors, 1 warning`,
       ]);
       expect(result.status).toBe(1);
@@ -305,8 +305,8 @@ describe('a mistake of the user', () => {
         out: [
           `Building "Faulty Fixture" (com.example.faultyfixture 3.4.5) for the browser, from ${path.join(ROOT, 'e2e/fixtures/faulty-app')}`,
           `${path.join(ROOT, 'e2e/fixtures/faulty-app')} has no downloaded_assets/ of its own: its pages get the sample app's documents and pictures, from ${path.join(ROOT, 'downloaded_assets')}.`,
-          'error: pages[0] "Home" tiles["dashboardbutton_missing"]: targetPage "/custompage_1700000009_dddddddddd" is the route of no page',
-          'error: pages[1] "Broken dashboard" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
+          'error: e2e/fixtures/faulty-app/index.ts:97: pages[0] "Home" tiles["dashboardbutton_missing"]: targetPage "/custompage_1700000009_dddddddddd" is the route of no page',
+          'error: e2e/fixtures/faulty-app/index.ts:82: pages[1] "Broken dashboard" items[0]: owner route "/dashboard_1700000003_cccccccccc" is the route of no page',
           'Configuration e2e/fixtures/faulty-app: 2 errors, 0 warnings',
         ],
         err: [

@@ -33,7 +33,10 @@ export function checkGrid(config: AppConfig): ConfigFinding[] {
             configError(
               `${tilePath(index, entry, key)} ${span}`,
               `is ${describeValue(tile[span])}; spans are whole numbers from 1 up`,
-              [{ record: tile, field: span }],
+              [
+                { record: tile, field: span },
+                { record: entry.tiles, field: key },
+              ],
             ),
           );
         }

@@ -19,7 +19,9 @@ export function checkRoutes(config: AppConfig): ConfigFinding[] {
   const { pages } = config;
 
   if (!findPageEntry(pages, config.initialRoute)) {
-    findings.push(configError('initialRoute', noPage(config.initialRoute)));
+    findings.push(
+      configError('initialRoute', noPage(config.initialRoute), [{ record: config, field: 'initialRoute' }]),
+    );
   }
 
   pages.forEach((entry, index) => {
@@ -65,16 +67,21 @@ export function checkRoutes(config: AppConfig): ConfigFinding[] {
           );
           return;
         }
+        const refPlaces = [
+          { record: ref, field: 'key' },
+          { record: entry.config.items, field: item },
+        ];
         listed.set(tileId, item);
         const ownerIndex = indexOfRoute(pages, ref.ownerRoute);
         const owner = pages[ownerIndex];
         if (!owner) {
-          findings.push(configError(path, `owner route ${noPage(ref.ownerRoute)}`));
+          findings.push(configError(path, `owner route ${noPage(ref.ownerRoute)}`, refPlaces));
         } else if (!Object.prototype.hasOwnProperty.call(owner.tiles, ref.key)) {
           findings.push(
             configError(
               path,
               `key ${JSON.stringify(ref.key)} is not in the tiles of its owner ${pagePath(ownerIndex, owner)}`,
+              refPlaces,
             ),
           );
         }
@@ -84,14 +91,24 @@ export function checkRoutes(config: AppConfig): ConfigFinding[] {
       // A target that is no page record is the finding of its kind (checkShapes).
       const target: unknown = tile.kind === 'button' ? tile.targetPage?.route : undefined;
       if (tile.kind === 'button' && typeof target === 'string' && !findPageEntry(pages, target)) {
-        findings.push(configError(tilePath(index, entry, key), `targetPage ${noPage(target)}`));
+        findings.push(
+          configError(tilePath(index, entry, key), `targetPage ${noPage(target)}`, [
+            { record: tile, field: 'targetPage' },
+            { record: entry.tiles, field: key },
+          ]),
+        );
       }
     }
   });
 
   config.drawer.items.forEach((item, index) => {
     if (item.kind === 'page' && !findPageEntry(pages, item.page.route)) {
-      findings.push(configError(`drawer.items[${index}]`, `page ${noPage(item.page.route)}`));
+      findings.push(
+        configError(`drawer.items[${index}]`, `page ${noPage(item.page.route)}`, [
+          { record: item, field: 'page' },
+          { record: config.drawer.items, field: index },
+        ]),
+      );
     }
   });
   return findings;

@@ -104,7 +104,7 @@ function checkEntry(entry: unknown, index: number, pages: readonly unknown[], fa
     ) {
       fault(`${path} targetPage`, tile.targetPage, 'a button opens a page: the record of a page', [
         at(tile, 'targetPage'),
-        at(tile),
+        at(tiles, key),
       ]);
     }
   }
