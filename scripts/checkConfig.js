@@ -10,6 +10,7 @@ const path = require('path');
 
 const { ConfigFolderError, ROOT, downloadedAssetsDir, generatedConfigDir } = require('./appConfigDir');
 const { buildSetting } = require('./buildSettings');
+const { linksLeadingOutside, realPathInside } = require('./insideFolder');
 
 /** How a folder is named in the lines: relative to the project when it lies inside it. */
 function folderName(folder) {
@@ -22,12 +23,23 @@ const firstLine = (error) => String(error instanceof Error ? error.message : err
 /** The check's context over the folder's files and this build's settings. */
 function folderContext(folder, assetPathIn) {
   const assets = downloadedAssetsDir(folder);
+  // Links are followed only as far as the folder: a link leading out is no file of it.
   const fileOf = (assetPath) => {
     const inside = assetPathIn(assetPath);
-    return inside === undefined ? undefined : path.join(assets, ...inside.split('/'));
+    return inside === undefined ? undefined : realPathInside(assets, path.join(assets, ...inside.split('/')));
   };
   return {
     assetsFolder: folderName(assets),
+    linksLeadingOutside: linksLeadingOutside(assets),
+    // Pictures are built as their file paths (loadTypeScript.js).
+    pictureFile: (source) => {
+      if (typeof source !== 'string' || !path.isAbsolute(source)) return undefined;
+      const real = fs.statSync(source, { throwIfNoEntry: false })?.isFile()
+        ? fs.realpathSync(source)
+        : undefined;
+      return { shown: folderName(source), real };
+    },
+    assetFile: (assetPath) => fileOf(assetPath),
     hasAsset: (assetPath) => {
       const file = fileOf(assetPath);
       return file !== undefined && fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
@@ -61,7 +73,9 @@ function folderFault(folder) {
 /** Builds and checks the folder's configuration; returns the lines to print and whether any is an error. */
 function checkFolder(folder) {
   const { installTypeScriptLoader } = require('./loadTypeScript');
-  installTypeScriptLoader();
+  const { placeOf } = require('./recordPlaces');
+  let isOwnFile = () => false;
+  installTypeScriptLoader({ placeRecordsOf: (file) => isOwnFile(file) });
   // A raise while the configuration is built is placed at its line in the configuration's files.
   process.setSourceMapsEnabled(true);
   const { buildErrorFinding } = require('../src/config/check/buildErrorFinding.ts');
@@ -70,6 +84,12 @@ function checkFolder(folder) {
   const { configError, formatFinding, formatSummary } = require('../src/config/check/ConfigFinding.ts');
   const { displayName, isConfigurationFile } = require('../src/config/check/configurationFiles.ts');
   const { typeCheckConfig } = require('../src/config/check/typeCheckConfig.ts');
+  const { placeFindings } = require('../src/config/check/placeFindings.ts');
+  isOwnFile = (file) => isConfigurationFile(file, folder, ROOT);
+  const locate = ({ record, field }) => {
+    const place = placeOf(record, field);
+    return place && { file: displayName(place.file, ROOT), line: place.line };
+  };
 
   const valueFindings = () => {
     let config;
@@ -92,7 +112,7 @@ function checkFolder(folder) {
   const fault = folderFault(folder);
   const found = fault
     ? [configError(folderName(folder), fault)]
-    : [...typeCheckConfig(folder, ROOT), ...valueFindings()];
+    : placeFindings(typeCheckConfig(folder, ROOT), valueFindings(), locate);
   const findings = [
     ...found.filter((finding) => finding.severity === 'error'),
     ...found.filter((finding) => finding.severity === 'warning'),

@@ -3,6 +3,7 @@
 // page at the same relative paths as on phones. The configuration is checked first.
 const { spawn, spawnSync } = require('child_process');
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 
 const { ROOT, generatedConfigDir } = require('./appConfigDir');
@@ -19,6 +20,30 @@ function defaultOutputDir() {
   const configDir = generatedConfigDir();
   const mark = crypto.createHash('sha1').update(configDir).digest('hex').slice(0, 8);
   return path.join(ROOT, `dist-${path.basename(configDir)}-${mark}`);
+}
+
+/**
+ * The bundles hold the build's keys (the builder's app and signing keys, the Sentry DSN): the
+ * folder is the owner's alone, as the bundler's cache is. The bundler deletes and makes the folder
+ * again, so it runs under an owner-only umask (nothing is readable by others while it writes);
+ * afterwards the files inside get the usual modes back, so that a copy of them to a host reads as
+ * any other site's files, and only the folder itself stays closed.
+ */
+function ownerOnlyWhile(outputDir, build) {
+  const umask = process.umask(0o077);
+  try {
+    return build();
+  } finally {
+    process.umask(umask);
+    if (fs.existsSync(outputDir)) {
+      for (const entry of fs.readdirSync(outputDir, { withFileTypes: true, recursive: true })) {
+        const file = path.join(entry.parentPath ?? entry.path, entry.name);
+        if (entry.isDirectory()) fs.chmodSync(file, 0o777 & ~umask);
+        else if (entry.isFile()) fs.chmodSync(file, 0o666 & ~umask);
+      }
+      fs.chmodSync(outputDir, 0o700);
+    }
+  }
 }
 
 const PROGRESS_SECONDS = 10;
@@ -51,19 +76,21 @@ function exportWeb(outputDir = defaultOutputDir(), { stopOnConfigErrors = true }
   runConfigCheck({ stopOnErrors: stopOnConfigErrors });
   console.log(`Bundling for the browser into ${outputDir} (15 to 50 s)`);
   const stopProgress = startProgressLines('Still bundling');
-  let result;
-  try {
-    result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-  } finally {
-    stopProgress();
-  }
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  console.log(`Copying the documents of ${assetsDir}`);
-  copyHtmlAssets(outputDir, assetsDir, { forBrowser: true });
+  ownerOnlyWhile(outputDir, () => {
+    let result;
+    try {
+      result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+        cwd: ROOT,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      });
+    } finally {
+      stopProgress();
+    }
+    if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+    console.log(`Copying the documents of ${assetsDir}`);
+    copyHtmlAssets(outputDir, assetsDir, { forBrowser: true });
+  });
   return outputDir;
 }
 
@@ -77,4 +104,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { exportWeb, defaultOutputDir };
+module.exports = { exportWeb, defaultOutputDir, ownerOnlyWhile };

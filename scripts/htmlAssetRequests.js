@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 
+const { realPathInside } = require('./insideFolder');
 const { assetPath: ERROR_PAGE } = require('../src/web/errorPage.json');
 
 const DOCUMENTS = '/downloaded_assets/';
@@ -14,13 +15,18 @@ function isHtmlAssetPath(pathname) {
   return pathname.startsWith(DOCUMENTS) || pathname === `/${ERROR_PAGE}`;
 }
 
-/** The regular file at `relative` inside `folder`, or undefined (outside it, a folder, missing). */
+/**
+ * The regular file at `relative` inside `folder`, or undefined (outside it, a folder, missing, or
+ * a link whose target lies outside it).
+ */
 function fileInside(folder, relative) {
   const root = path.resolve(folder);
   const file = path.resolve(root, '.' + path.posix.sep + relative);
   if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  const real = realPathInside(root, file);
+  if (real === undefined) return undefined;
   try {
-    return fs.statSync(file).isFile() ? file : undefined;
+    return fs.statSync(real).isFile() ? file : undefined;
   } catch {
     return undefined;
   }

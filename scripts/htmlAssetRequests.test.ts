@@ -10,7 +10,14 @@ import { startStaticServer } from './staticServer';
 
 type Middleware = (request: http.IncomingMessage, response: http.ServerResponse, next: () => void) => void;
 
-/** A folder laid out as an export: the app's index.html, one document with a picture, the error page. */
+/** Files of the builder's machine beside the site, which links in it may lead to. */
+const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-the-site-'));
+fs.writeFileSync(path.join(outside, 'secret.html'), 'a secret');
+
+/**
+ * A folder laid out as an export: the app's index.html, one document with a picture, the error
+ * page, and links: one to a document inside, the others to the files beside the site.
+ */
 function makeSite(): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'html-assets-'));
   const write = (relative: string, text: string) => {
@@ -21,6 +28,10 @@ function makeSite(): string {
   write('downloaded_assets/page/index.html', 'a document');
   write('downloaded_assets/page/picture.jpg', 'a picture');
   write(ERROR_PAGE, 'the error page');
+  fs.symlinkSync('index.html', path.join(root, 'downloaded_assets/page/inside.html'));
+  fs.symlinkSync(path.join(outside, 'secret.html'), path.join(root, 'downloaded_assets/page/outside.html'));
+  fs.symlinkSync(outside, path.join(root, 'downloaded_assets/beside'));
+  fs.symlinkSync(path.join(outside, 'secret.html'), path.join(root, 'secret'));
   return root;
 }
 
@@ -58,6 +69,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   fs.rmSync(root, { recursive: true, force: true });
+  fs.rmSync(outside, { recursive: true, force: true });
 });
 
 // The export's documents got the arrival script when they were copied; the development server
@@ -76,6 +88,11 @@ describe.each([
     ['/downloaded_assets/', 404, 'Not found'],
     ['/downloaded_assets/nothing-here', 404, 'Not found'],
     ['/downloaded_assets/page/missing.html', 404, 'Not found'],
+    ['/downloaded_assets/page/inside.html', 200, shippedDocument],
+    // Links whose target lies outside the site are not its files.
+    ['/downloaded_assets/page/outside.html', 404, 'Not found'],
+    ['/downloaded_assets/beside/secret.html', 404, 'Not found'],
+    ['/secret', 200, 'the app'],
     ['/about', 200, 'the app'],
     ['/', 200, 'the app'],
   ])('answers %s with %d', async (pathname, status, body) => {

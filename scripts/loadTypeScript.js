@@ -11,6 +11,7 @@ const moduleResolver = require('babel-plugin-module-resolver');
 const { addHook } = require('pirates');
 
 const { ROOT } = require('./appConfigDir');
+const { recordPlacesPlugin } = require('./recordPlaces');
 
 const ASSET_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.ttf', '.otf'];
 const STAND_INS = 'scripts/nodeStandIns';
@@ -75,7 +76,12 @@ function assetPaths({ types: t }) {
   };
 }
 
-function installTypeScriptLoader() {
+/**
+ * `placeRecordsOf`: which files' object and list literals register where they were written
+ * (recordPlaces.js), for the configuration check to place its findings at their lines.
+ */
+function installTypeScriptLoader({ placeRecordsOf } = {}) {
+  const placing = placeRecordsOf ? [recordPlacesPlugin(placeRecordsOf)] : [];
   addHook(
     (code, filename) =>
       babel.transformSync(code, {
@@ -86,7 +92,7 @@ function installTypeScriptLoader() {
         // the file, and a configuration folder outside the project has no packages to find them in.
         presets: [['babel-preset-expo', { enableBabelRuntime: false }]],
         // The resolver goes over the file as it is entered: assetPaths sees the names it resolved.
-        plugins: [[moduleResolver.default, resolverOptions], assetPaths],
+        plugins: [[moduleResolver.default, resolverOptions], assetPaths, ...placing],
         caller: { name: 'load-typescript', platform: 'ios', supportsStaticESM: false },
         sourceMaps: 'inline',
       }).code,

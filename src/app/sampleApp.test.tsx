@@ -224,10 +224,12 @@ describe('the configuration check of the sample', () => {
       'warning: pages[0] "starting guide" app bar actions: icons 0xFF7CF8EF on 0xFF4EECC5 have contrast 1.17:1, below 3:1 (same on 9 more pages)',
       'warning: pages[9] "Dashboard" drawer rows: text 0xFF5EECD3 on 0xFF60ECD3 has contrast 1.00:1, below 3:1 (same on 1 more page)',
       'warning: pages[9] "Dashboard" drawer header title: text 0xFF7CF8EF on 0xFF4EECC5 has contrast 1.17:1, below 3:1 (same on 1 more page)',
+      'warning: pages[10] "guide 1" tiles["nativeadcard_1640646661_030874ad6f"] native ad texts: text 0xFF5FDDCB on 0xFFB5DAEA has contrast 1.11:1, below 3:1 (same on 4 more cards)',
+      'warning: pages[10] "guide 1" native ad call to action: text 0xFF71F3E1 on 0xFF4DEACE has contrast 1.11:1, below 3:1',
       'warning: pages[11] "About" texts: text 0xFF5FDDCB on 0xFF60ECD3 has contrast 1.13:1, below 3:1',
     ]);
     expect(formatSummary('src/generated', findings)).toBe(
-      'Configuration src/generated: 0 errors, 6 warnings',
+      'Configuration src/generated: 0 errors, 8 warnings',
     );
   });
 
@@ -242,7 +244,7 @@ describe('the configuration check of the sample', () => {
       encoding: 'utf8',
     });
     const lines = result.stdout.trim().split('\n');
-    expect(lines.at(-1)).toBe('Configuration src/generated: 0 errors, 6 warnings');
+    expect(lines.at(-1)).toBe('Configuration src/generated: 0 errors, 8 warnings');
     expect(lines.every((line) => !line.startsWith('error:'))).toBe(true);
     expect(result.status).toBe(0);
   });

@@ -314,6 +314,63 @@ describe('checkAppConfig', () => {
       'warning: pages[1] "chapter one" assetPath: the document links to "VelmoraV3://custompage_1700000010_00000000ab", a route no page has; the link does nothing',
     ],
     [
+      'native ad texts on a card of nearly their colour',
+      changePage(5, (entry) => ({
+        ...entry,
+        tiles: Object.fromEntries(
+          Object.entries(entry.tiles).map(([key, tile]) => [
+            key,
+            tile.kind === 'nativeAdCard' ? { ...tile, backgroundColor: 0xff303030 } : tile,
+          ]),
+        ),
+      })),
+      undefined,
+      'warning: pages[5] "the guide" tiles["nativeadcard_1700000030_00000000f1"] native ad texts: text 0xFF202020 on 0xFF303030 has contrast 1.23:1, below 3:1 (same on 2 more cards)',
+    ],
+    [
+      "a native ad's call to action in nearly its button's colour",
+      {
+        ...base,
+        theme: { ...base.theme, colorScheme: { ...base.theme.colorScheme, onSecondary: 0xffffb000 } },
+      },
+      undefined,
+      'warning: pages[5] "the guide" native ad call to action: text 0xFFFFB000 on 0xFFFFAB00 has contrast 1.03:1, below 3:1',
+    ],
+    [
+      // Records are compiled without their types: what the app would fail on reaches the check.
+      'a configuration without pages',
+      { ...base, pages: undefined as unknown as AppConfig['pages'] },
+      undefined,
+      'error: pages: is missing; a configuration lists its pages',
+    ],
+    [
+      'a button opening null',
+      changeButton(0, GUIDE, (button) => ({
+        ...button,
+        targetPage: null as unknown as DashboardButton['targetPage'],
+      })),
+      undefined,
+      `error: ${BUTTON} targetPage: is null; a button opens a page: the record of a page`,
+    ],
+    [
+      'keywords given as one text',
+      changeHtml(1, (page) => ({ ...page, keywords: 'x' as unknown as string[] })),
+      undefined,
+      'error: pages[1] "chapter one" keywords: is the text "x"; keywords are a list of texts',
+    ],
+    [
+      'a keyword that is no text',
+      changeHtml(1, (page) => ({ ...page, keywords: ['night', 5 as unknown as string] })),
+      undefined,
+      'error: pages[1] "chapter one" keywords[1]: is 5; a keyword is a text',
+    ],
+    [
+      'a page entry without its page record',
+      { ...base, pages: [...base.pages, { kind: 'html', tiles: {} } as unknown as PageEntry] },
+      undefined,
+      `error: pages[${base.pages.length}]: is missing; a page entry holds its page record as \`config\``,
+    ],
+    [
       'an interstitial interval of 0',
       { ...base, interstitialIntervalMs: 0 },
       undefined,

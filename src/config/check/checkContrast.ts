@@ -1,6 +1,7 @@
 import type { AppConfig, PageEntry } from '../AppConfig';
 import { alphaOf, type Argb } from '../Color';
-import type { DashboardButton } from '../DashboardItem';
+import type { DashboardButton, NativeAdCard } from '../DashboardItem';
+import { allowsNativeAds } from '../lookups';
 import type { ConfigFinding } from './ConfigFinding';
 import { contrastRatio, formatArgb, paintOver, surfaceColor, type SurfaceLayer } from './contrast';
 import { mergeAcrossPages, type PlacedFinding } from './mergeAcrossPages';
@@ -110,23 +111,51 @@ function captions(key: string, button: DashboardButton, dashboard: PageEntry, th
 }
 
 /**
+ * A native ad card's ad, in the colours the ad layout takes from the theme of the dashboard that
+ * shows it (src/ads/native/nativeAdOptions.ts): its texts in the on-surface colour on the card's
+ * own colour (the ad's background is clear; the card's picture between them is not judged), and
+ * its call to action in the on-secondary colour on the secondary one.
+ */
+function nativeAdTexts(card: NativeAdCard, theme: ThemeRecord): { texts: Drawn; callToAction: Drawn } {
+  const { colorScheme } = theme;
+  return {
+    texts: {
+      place: 'native ad texts',
+      what: 'text',
+      color: colorScheme.onSurface,
+      over: [card.backgroundColor],
+    },
+    callToAction: {
+      place: 'native ad call to action',
+      what: 'text',
+      color: colorScheme.onSecondary,
+      over: [colorScheme.secondary, card.backgroundColor],
+    },
+  };
+}
+
+/**
  * Text colours that read poorly on what they are drawn on: drawer rows and header, app bar title
- * and actions, the About texts and the tile captions. Pages of one theme share one line.
+ * and actions, the About texts, the tile captions and the native ads' texts. Pages of one theme
+ * share one line, and so do cards of one colour.
  */
 export function checkContrast(config: AppConfig): ConfigFinding[] {
   const findings: PlacedFinding[] = [];
-  const report = (record: string, drawn: readonly Drawn[]) => {
+  const report = (record: string, drawn: readonly Drawn[], more: Partial<PlacedFinding> = {}) => {
     for (const item of drawn) {
       const message = contrastMessage(item);
-      if (message) findings.push({ severity: 'warning', record, place: item.place, message });
+      if (message) findings.push({ ...more, severity: 'warning', record, place: item.place, message });
     }
   };
+  const showsNativeAds = config.nativeAdUnits.length > 0;
 
   for (const { entry, index } of shownEntries(config.pages)) {
     const theme = entry.config.theme ?? config.theme;
     const record = pagePath(index, entry);
     report(record, [...appBar(entry, theme), ...drawer(config, entry, theme), ...aboutTexts(entry, theme)]);
     if (entry.kind !== 'dashboard') continue;
+    // The call to action has the dashboard's colours alone: one line for the dashboard.
+    let callToActionJudged = false;
     for (const ref of entry.config.items) {
       const ownerIndex = indexOfRoute(config.pages, ref.ownerRoute);
       const owner = config.pages[ownerIndex];
@@ -136,6 +165,15 @@ export function checkContrast(config: AppConfig): ConfigFinding[] {
           : undefined;
       if (owner && tile?.kind === 'button')
         report(pagePath(ownerIndex, owner), captions(ref.key, tile, entry, theme));
+      if (owner && tile?.kind === 'nativeAdCard' && showsNativeAds && allowsNativeAds(tile.ownerPage)) {
+        const { texts, callToAction } = nativeAdTexts(tile, theme);
+        report(`${pagePath(ownerIndex, owner)} tiles[${JSON.stringify(ref.key)}]`, [texts], {
+          counted: ['card', 'cards'],
+          at: [{ record: tile, field: 'backgroundColor' }],
+        });
+        if (!callToActionJudged) report(record, [callToAction]);
+        callToActionJudged = true;
+      }
     }
   }
   return mergeAcrossPages(findings);

@@ -22,6 +22,7 @@ export function checkGrid(config: AppConfig): ConfigFinding[] {
         configError(
           `${pagePath(index, entry)} columns`,
           `is ${describeValue(entry.config.columns)}; a grid takes a whole number of columns from 1 to ${MAX_GRID_COLUMNS}`,
+          [{ record: entry.config, field: 'columns' }],
         ),
       );
     }
@@ -32,6 +33,10 @@ export function checkGrid(config: AppConfig): ConfigFinding[] {
             configError(
               `${tilePath(index, entry, key)} ${span}`,
               `is ${describeValue(tile[span])}; spans are whole numbers from 1 up`,
+              [
+                { record: tile, field: span },
+                { record: entry.tiles, field: key },
+              ],
             ),
           );
         }

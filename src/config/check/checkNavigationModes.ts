@@ -18,6 +18,7 @@ export function checkNavigationModes(config: AppConfig): ConfigFinding[] {
       configWarning(
         `${pagePath(index, entry)} navigationMode`,
         `${JSON.stringify(mode)} is none of "drawer", "none" and "backButton"; the page gets what "backButton" gives: no drawer, and a back button when it can be closed`,
+        [{ record: entry.config, field: 'navigationMode' }],
       ),
     );
   });

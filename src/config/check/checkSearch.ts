@@ -6,7 +6,12 @@ import { configWarning, type ConfigFinding } from './ConfigFinding';
  * the search action is there but every search finds nothing.
  */
 export function checkSearch(config: AppConfig): ConfigFinding[] {
-  const keywords = config.pages.flatMap((entry) => entry.config.keywords);
+  // Keywords of another kind are findings of their own (checkShapes).
+  const keywords = config.pages.flatMap((entry) =>
+    Array.isArray(entry.config.keywords)
+      ? entry.config.keywords.filter((keyword: unknown): keyword is string => typeof keyword === 'string')
+      : [],
+  );
   if (keywords.length === 0 || keywords.some((keyword) => keyword.trim() !== '')) return [];
   return [
     configWarning(

@@ -29,6 +29,10 @@ export function checkServices(config: AppConfig, context: CheckContext): ConfigF
           configError(
             `${field}[${index}] adUnitId`,
             `${JSON.stringify(unit.adUnitId)} is not of the form ca-app-pub-<digits>/<digits>`,
+            [
+              { record: unit, field: 'adUnitId' },
+              { record: list, field: index },
+            ],
           ),
         );
       }
@@ -61,11 +65,14 @@ export function checkServices(config: AppConfig, context: CheckContext): ConfigF
       configError(
         'interstitialIntervalMs',
         `is ${describeValue(interval)}; it must be a whole number of milliseconds, 0 or more`,
+        [{ record: config, field: 'interstitialIntervalMs' }],
       ),
     );
   } else if (interval === 0 && config.interstitialAdUnits.length > 0) {
     findings.push(
-      configWarning('interstitialIntervalMs', 'is 0; an interstitial may show at every page opening'),
+      configWarning('interstitialIntervalMs', 'is 0; an interstitial may show at every page opening', [
+        { record: config, field: 'interstitialIntervalMs' },
+      ]),
     );
   }
   return findings;

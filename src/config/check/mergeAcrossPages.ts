@@ -1,4 +1,4 @@
-import type { ConfigFinding, FindingSeverity } from './ConfigFinding';
+import type { ConfigFinding, FindingSeverity, RecordField } from './ConfigFinding';
 
 /** A finding about one place (`app bar title`) of one record (`pages[3] "prologue"`). */
 export interface PlacedFinding {
@@ -6,6 +6,10 @@ export interface PlacedFinding {
   readonly record: string;
   readonly place: string;
   readonly message: string;
+  /** What the records are called when counted: pages unless said. */
+  readonly counted?: readonly [one: string, many: string];
+  /** Where the first record's faulty value sits (see `ConfigFinding`). */
+  readonly at?: readonly RecordField[];
 }
 
 /**
@@ -20,12 +24,16 @@ export function mergeAcrossPages(findings: readonly PlacedFinding[]): ConfigFind
     if (group) group.others += 1;
     else groups.set(key, { first: finding, others: 0 });
   }
-  return [...groups.values()].map(({ first, others }) => ({
-    severity: first.severity,
-    path: `${first.record} ${first.place}`,
-    message:
-      others === 0
-        ? first.message
-        : `${first.message} (same on ${others} more ${others === 1 ? 'page' : 'pages'})`,
-  }));
+  return [...groups.values()].map(({ first, others }) => {
+    const [one, many] = first.counted ?? ['page', 'pages'];
+    return {
+      ...(first.at ? { at: first.at } : {}),
+      severity: first.severity,
+      path: `${first.record} ${first.place}`,
+      message:
+        others === 0
+          ? first.message
+          : `${first.message} (same on ${others} more ${others === 1 ? one : many})`,
+    };
+  });
 }

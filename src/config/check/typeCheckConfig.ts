@@ -3,7 +3,7 @@ import path from 'path';
 
 import ts from 'typescript';
 
-import { configError, configWarning, type ConfigFinding } from './ConfigFinding';
+import { configWarning, type ConfigFinding } from './ConfigFinding';
 import { displayName, isConfigurationFile } from './configurationFiles';
 
 /** Unused names are untidy, not faults of the app: they warn and let the build go on. */
@@ -52,13 +52,18 @@ function findingOf(diagnostic: ts.Diagnostic, root: string): ConfigFinding {
     .map((line) => line.trim())
     .join(' ');
   const { file, start } = diagnostic;
-  const place =
-    file && start !== undefined
-      ? `${displayName(file.fileName, root)}:${file.getLineAndCharacterOfPosition(start).line + 1}`
-      : 'TypeScript';
   const isError =
     diagnostic.category === ts.DiagnosticCategory.Error && !UNUSED_NAME_CODES.has(diagnostic.code);
-  return isError ? configError(place, message) : configWarning(place, message);
+  const severity = isError ? 'error' : 'warning';
+  if (!file || start === undefined) return { severity, path: 'TypeScript', message };
+  return {
+    severity,
+    path: '',
+    message,
+    file: displayName(file.fileName, root),
+    line: file.getLineAndCharacterOfPosition(start).line + 1,
+    compilerCode: diagnostic.code,
+  };
 }
 
 /** The one module of the shell a configuration builds from: its records are the contract. */
@@ -74,12 +79,15 @@ function shellImportFindings(file: ts.SourceFile, root: string): ConfigFinding[]
         ? statement.moduleSpecifier
         : undefined;
     if (!specifier?.text.startsWith('@/') || specifier.text === CONTRACT_MODULE) return [];
-    const line = file.getLineAndCharacterOfPosition(specifier.getStart(file)).line + 1;
     return [
-      configWarning(
-        `${displayName(file.fileName, root)}:${line}`,
-        `imports ${JSON.stringify(specifier.text)}, a module of the shell's own that may change with any version; a configuration builds from ${JSON.stringify(CONTRACT_MODULE)} alone`,
-      ),
+      {
+        ...configWarning(
+          '',
+          `imports ${JSON.stringify(specifier.text)}, a module of the shell's own that may change with any version; a configuration builds from ${JSON.stringify(CONTRACT_MODULE)} alone`,
+        ),
+        file: displayName(file.fileName, root),
+        line: file.getLineAndCharacterOfPosition(specifier.getStart(file)).line + 1,
+      },
     ];
   });
 }

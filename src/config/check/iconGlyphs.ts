@@ -1,0 +1,28 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import faces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+
+import type { IconFontFamily } from '../IconRef';
+
+/** The icons' names each face of the icon font draws, as its package lists them. */
+const FACES: Readonly<Record<IconFontFamily, readonly string[]>> = {
+  FontAwesome5: faces.regular,
+  FontAwesome5_Solid: faces.solid,
+};
+
+const codePoints = new Map<string, ReadonlySet<number>>();
+
+/**
+ * The code points the icon font family draws a glyph for, or undefined for a family that is no
+ * icon font of the app.
+ */
+export function iconCodePointsOf(family: string): ReadonlySet<number> | undefined {
+  if (!Object.prototype.hasOwnProperty.call(FACES, family)) return undefined;
+  let known = codePoints.get(family);
+  if (!known) {
+    const names = FACES[family as IconFontFamily];
+    const byName: Readonly<Record<string, number>> = glyphMap;
+    known = new Set(names.flatMap((name) => (byName[name] === undefined ? [] : [byName[name]])));
+    codePoints.set(family, known);
+  }
+  return known;
+}
