@@ -70,7 +70,7 @@ function get(url: string, headers: http.OutgoingHttpHeaders = {}): Promise<Answe
   });
 }
 
-const fileOfBuild = (address: string) => fs.readFileSync(path.join(buildDir, decodeURIComponent(address)));
+const fileOfBuild = (address: string) => fs.readFileSync(path.join(buildDir, address));
 
 /** The two hosts of the same build, by name: each test runs on both. */
 const HOSTS: [string, () => string][] = [
