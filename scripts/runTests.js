@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: every check, in order, each with its output held back. A green run prints one line
-// per stage (what ran, its counts, its time); the first stage that fails prints everything it
-// wrote and ends the run with a failing status, as the later stages would only add noise.
+// per stage (what ran, its counts, its time); the first stage that fails prints its failures,
+// then everything it wrote, and ends the run with a failing status, as the later stages would only
+// add noise.
 //
 //   node scripts/runTests.js [--verbose] [stage ...]
 //
@@ -43,6 +44,42 @@ function stageSummary(output) {
     // npm echoes the script it runs, with a leading "> ".
     .filter((line) => line !== '' && !line.startsWith('> '));
   return [ownLines.at(-1) ?? '', ...notes].filter((part) => part !== '').join('; ');
+}
+
+// Colours and styles of a terminal, which Jest writes around its PASS and FAIL marks.
+const ANSI_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+// Where Jest begins the result of a test file, and where it repeats every failure at the end of a
+// large run.
+const FILE_RESULT = /^\s*(PASS|FAIL)\s/;
+const FAILURE_SUMMARY = /^Summary of all failing tests\s*$/;
+const RUN_TOTALS = /^(Test Suites|Tests|Snapshots|Time|Ran all test suites):?\s/;
+
+/**
+ * The failures in a Jest stage's output, without what passing test files printed (their console
+ * lines, React's warnings): Jest's own summary of the failing tests where it wrote one, else the
+ * result of each failing file. Empty for output that is not Jest's.
+ */
+function failuresOf(output) {
+  const lines = output.split('\n');
+  const plain = lines.map((line) => line.replace(ANSI_CODES, ''));
+  const summaryAt = plain.findIndex((line) => FAILURE_SUMMARY.test(line));
+  if (summaryAt !== -1) {
+    const end = plain.findIndex((line, index) => index > summaryAt && RUN_TOTALS.test(line));
+    return lines
+      .slice(summaryAt + 1, end === -1 ? undefined : end)
+      .join('\n')
+      .trim();
+  }
+  const kept = [];
+  let inFailingFile = false;
+  plain.forEach((line, index) => {
+    const mark = FILE_RESULT.exec(line)?.[1];
+    if (mark) inFailingFile = mark === 'FAIL';
+    else if (RUN_TOTALS.test(line)) inFailingFile = false;
+    if (inFailingFile) kept.push(lines[index]);
+  });
+  return kept.join('\n').trim();
 }
 
 function formatDuration(ms) {
@@ -112,7 +149,14 @@ async function runStages(
     const { status, output } = await runCaptured(command, args, { echo, env });
     const took = formatDuration(Date.now() - stageStarted);
     if (status !== 0) {
-      write(`FAIL ${stage.name} (exit ${status}, ${took}); its output:\n\n${output.trimEnd()}\n\n`);
+      // The failures first: a long run's output buries them under what passing tests printed.
+      const failures = failuresOf(output);
+      if (failures !== '') {
+        write(`FAIL ${stage.name} (exit ${status}, ${took}); its failures:\n\n${failures}\n\n`);
+        write(`The whole output of ${stage.name}:\n\n${output.trimEnd()}\n\n`);
+      } else {
+        write(`FAIL ${stage.name} (exit ${status}, ${took}); its output:\n\n${output.trimEnd()}\n\n`);
+      }
       write(`FAIL ${stage.name}: ${stageSummary(output)}\n`);
       return status;
     }
@@ -139,4 +183,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { STAGES, runStages, stageSummary };
+module.exports = { STAGES, failuresOf, runStages, stageSummary };

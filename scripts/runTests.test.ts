@@ -1,4 +1,4 @@
-import { runStages, STAGES, stageSummary } from './runTests';
+import { failuresOf, runStages, STAGES, stageSummary } from './runTests';
 
 const JEST_OUTPUT = `PASS iOS src/a.test.ts
 console.warn
@@ -37,6 +37,98 @@ describe('stageSummary', () => {
     },
   ])('gives $what', ({ output, summary }) => {
     expect(stageSummary(output)).toBe(summary);
+  });
+});
+
+// A run of few files, where Jest repeats no failure at the end: a passing file's warnings come
+// before and after the failing file's result.
+const FAILING_SMALL_RUN = `PASS iOS src/a.test.ts
+  ● Console
+
+    console.error
+      Warning: An update to Menu inside a test was not wrapped in act(...).
+
+FAIL Android src/b.test.ts
+  ● b › draws the card
+
+    expect(received).toBe(expected)
+
+      at Object.toBe (src/b.test.ts:9:13)
+
+PASS Android src/c.test.ts
+  ● Console
+
+    console.error
+      Warning: An update to Card inside a test was not wrapped in act(...).
+
+Test Suites: 1 failed, 2 passed, 3 total
+Tests:       1 failed, 9 passed, 10 total
+`;
+
+const FAILING_LARGE_RUN = `FAIL iOS src/b.test.ts
+  ● b › draws the card
+
+    thrown: "Exceeded timeout of 5000 ms for a test."
+
+PASS iOS src/c.test.ts
+  ● Console
+
+    console.error
+      Warning: An update to Card inside a test was not wrapped in act(...).
+
+Summary of all failing tests
+FAIL iOS src/b.test.ts
+  ● b › draws the card
+
+    thrown: "Exceeded timeout of 5000 ms for a test."
+
+
+Test Suites: 1 failed, 120 passed, 121 total
+Tests:       1 failed, 1062 passed, 1063 total
+`;
+
+const inColour = (text: string) =>
+  text.replace(
+    /^(PASS|FAIL) /gm,
+    (_, mark: string) => `\u001b[7m\u001b[1m\u001b[31m ${mark} \u001b[39m\u001b[22m\u001b[27m `,
+  );
+
+describe('failuresOf', () => {
+  it.each([
+    {
+      what: "each failing file's result, without the passing files' warnings, in a small run",
+      output: FAILING_SMALL_RUN,
+      failures: [
+        'FAIL Android src/b.test.ts',
+        '  ● b › draws the card',
+        '',
+        '    expect(received).toBe(expected)',
+        '',
+        '      at Object.toBe (src/b.test.ts:9:13)',
+      ].join('\n'),
+    },
+    {
+      what: "Jest's own summary of the failing tests, in a large run",
+      output: FAILING_LARGE_RUN,
+      failures: [
+        'FAIL iOS src/b.test.ts',
+        '  ● b › draws the card',
+        '',
+        '    thrown: "Exceeded timeout of 5000 ms for a test."',
+      ].join('\n'),
+    },
+    {
+      what: 'the same from output in colour, which keeps its colours',
+      output: inColour(FAILING_SMALL_RUN),
+      failures: inColour('FAIL Android src/b.test.ts\n  ● b › draws the card'),
+    },
+    { what: "nothing from output that is not Jest's", output: 'src/a.ts(3,1): error TS2304\n', failures: '' },
+    { what: 'nothing from a passing run', output: JEST_OUTPUT, failures: '' },
+  ])('finds $what', ({ output, failures }) => {
+    const found = failuresOf(output);
+    if (output.includes('\u001b')) expect(found.startsWith(failures)).toBe(true);
+    else expect(found).toBe(failures);
+    expect(found).not.toContain('not wrapped in act');
   });
 });
 
@@ -80,6 +172,21 @@ describe('runStages', () => {
     expect(written).toMatch(/^FAIL failing \(exit 3, /m);
     expect(written.trimEnd().split('\n').at(-1)).toBe('FAIL failing: error line');
     expect(written).not.toContain('never');
+  });
+
+  it("shows a failing Jest stage's failures before all it wrote", async () => {
+    const { written } = await run([
+      node('unit', `process.stdout.write(${JSON.stringify(FAILING_SMALL_RUN)}); process.exit(1)`),
+    ]);
+    const failureAt = written.indexOf('● b › draws the card');
+    expect(written.startsWith('FAIL unit (exit 1, ')).toBe(true);
+    expect(failureAt).toBeGreaterThan(-1);
+    expect(failureAt).toBeLessThan(written.indexOf('not wrapped in act'));
+    // All the output follows, for what the failures alone do not tell.
+    expect(written).toContain('An update to Card inside a test');
+    expect(written.trimEnd().split('\n').at(-1)).toBe(
+      'FAIL unit: tests 1 failed, 9 passed, 10 total; suites 1 failed, 2 passed, 3 total',
+    );
   });
 
   it('fails a stage whose command cannot start', async () => {

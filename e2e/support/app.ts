@@ -40,12 +40,25 @@ export interface StartAppOptions {
   readonly withConfigErrors?: boolean;
   /** Built with no DSN: error reporting is off. */
   readonly withoutErrorReporting?: boolean;
+  /** Serves the build folder; our own static server unless a test hosts it otherwise. */
+  readonly host?: (dir: string) => Promise<HostedBuild>;
+}
+
+/** A web build served at `url` until closed. */
+export interface HostedBuild {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+async function hostWithStaticServer(dir: string): Promise<HostedBuild> {
+  const { server, url } = (await startStaticServer(dir)) as { server: Server; url: string };
+  return { url, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
 /** Serves the web build of a configuration (the sample app by default) and opens Chromium. */
 export async function startApp(configDir?: string, options: StartAppOptions = {}): Promise<AppUnderTest> {
   const dir = ensureE2eBuild(configDir, options);
-  const { server, url } = (await startStaticServer(dir)) as { server: Server; url: string };
+  const { url, close: stopHosting } = await (options.host ?? hostWithStaticServer)(dir);
   const browser: Browser = await launchChromium();
   const contexts: BrowserContext[] = [];
   return {
@@ -72,7 +85,7 @@ export async function startApp(configDir?: string, options: StartAppOptions = {}
     async close() {
       for (const context of contexts) await context.close();
       await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await stopHosting();
     },
   };
 }

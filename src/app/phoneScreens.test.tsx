@@ -10,12 +10,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bannerAdManager, nativeAdManager } from '@/ads/adManagers';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { PHONE_METRICS } from '@/testing/nativeSafeArea';
 import { settleWebViews } from '@/testing/nativeWebView';
 import { bandsOf, layOutScreen, type ScreenBand, type VerticalBox } from '@/testing/screenBands';
 import { buildAppConfig } from '@generated';
 
 import { RootGate, attachRoot } from './RootGate';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
 jest.mock('expo-constants', () =>

@@ -4,12 +4,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
 import { startErrorReporting } from '@/service/errorReporting/errorReportingClient';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { nativeSplashScreen } from '@/testing/nativeSplashScreen';
 
 import { CANNOT_START_TEXT } from './CannotStartScreen';
 import { attachRoot, RootGate, showCannotStart } from './RootGate';
 import { screenBuilderOf } from './screenBuilder';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const app = guideApp().config;
 

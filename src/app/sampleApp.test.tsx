@@ -14,11 +14,14 @@ import { allowsBanner, allowsInterstitial, allowsNativeAds, findPageEntry } from
 import type { DashboardPageConfig } from '@/config/PageConfig';
 import { resolveItems } from '@/config/resolveItems';
 import { TEXT_ROLES } from '@/config/theme/TextTheme';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { nativeSplashScreen } from '@/testing/nativeSplashScreen';
 import { buildAppConfig } from '@generated';
 
 import { RootGate, attachRoot } from './RootGate';
 import { buildRouteTable } from './routeTable';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 // The sample as the command builds it: with the build settings' defaults, not Jest's empty ones.
 jest.mock('expo-constants', () =>

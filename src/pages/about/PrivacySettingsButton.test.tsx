@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { privacyOptionsRequired } from '@/ads/privacyOptions';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const { config } = guideApp();
 

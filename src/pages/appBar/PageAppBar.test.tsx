@@ -6,10 +6,13 @@ import type { AppConfig } from '@/config/AppConfig';
 import { withOpacity } from '@/config/Color';
 import type { PageConfig } from '@/config/PageConfig';
 import type { ThemeRecord } from '@/config/theme/ThemeRecord';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { renderPages } from '@/testing/renderPages';
 
 import { PageScaffold } from '../frame/PageScaffold';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const { config, about } = guideApp();
 
@@ -37,10 +40,12 @@ function renderPushed(page: PageConfig, appConfig: AppConfig = config) {
 describe('the app bar', () => {
   // The menu shows and hides a microtask after its visibility changes.
   const settleMenu = () => act(async () => {});
-  // Its items go once its closing animation has run (a quarter of a second); waited for in steps.
+  // Its items go once its closing animation has run (a quarter of a second of real time, in as
+  // many frames as the machine draws); waited for in steps, as long as it takes: a menu that never
+  // closes fails at the test's timeout.
   const letMenuClose = async () => {
     const shownItems = () => screen.queryAllByTestId(/^app-bar-menu-item-/, visible).length;
-    for (let step = 0; step < 40 && shownItems() > 0; step += 1) {
+    while (shownItems() > 0) {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     }
   };

@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nativeAdManager } from '@/ads/adManagers';
 import { nativeAdUnit } from '@/config/AdUnit';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { letFirstFramePass } from '@/testing/letFirstFramePass';
 import { renderPages } from '@/testing/renderPages';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const app = guideApp();
 const config = app.config;

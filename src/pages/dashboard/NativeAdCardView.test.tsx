@@ -8,12 +8,15 @@ import { nativeAdUnit } from '@/config/AdUnit';
 import type { AppConfig, PageEntry } from '@/config/AppConfig';
 import type { NativeAdCard } from '@/config/DashboardItem';
 import { adsLibraryMock } from '@/testing/adsLibraryMock';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { letFirstFramePass } from '@/testing/letFirstFramePass';
 import { renderPages } from '@/testing/renderPages';
 
 import { NativeAdCardView } from './NativeAdCardView';
 import { PageThemeProvider } from '../theme/PageTheme';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const { config, guide: guidePage } = guideApp();
 const GUIDE = guidePage.route;

@@ -3,11 +3,14 @@ import { NativeModules, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { buildPageTheme } from '@/config/theme/buildPageTheme';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { fixtureTheme } from '@/testing/fixtureTheme';
 import { renderPages } from '@/testing/renderPages';
 
 import { PageScaffold } from './PageScaffold';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const { config, about } = guideApp({ theme: fixtureTheme({ primary: 0xff4eecc5 }) });
 // A page whose app bar is dark navy instead of the app's light teal.

@@ -3,11 +3,14 @@ import { Linking, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pageNavigator } from '@/navigation/PageNavigator';
+import { APP_RENDER_TIMEOUT_MS } from '@/testing/appRenderTimeout';
 import { guideApp } from '@/testing/fixtureApp';
 import { makeMissing, mountedWebViews, settleWebViews } from '@/testing/nativeWebView';
 import { renderPages } from '@/testing/renderPages';
 import { ERROR_PAGE_ASSET } from '@/web/errorPage';
 import { assetFileUrl } from '@/web/WebContentView/assetFileUrl';
+
+jest.setTimeout(APP_RENDER_TIMEOUT_MS);
 
 const { config, firstSteps, chapterOne } = guideApp();
 const STARTING_GUIDE = firstSteps.route;

@@ -4,6 +4,16 @@ import { guideApp } from '@/testing/fixtureApp';
 
 jest.unmock('@sentry/react-native');
 
+// The client starts a timer when it is loaded; under fake timers it cannot keep Jest running. It
+// is loaded with the file, not in the test: the SDK is large, and loading (on a cold cache,
+// compiling) it has taken more than the test's whole time on a busy machine.
+jest.useFakeTimers();
+const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
+const { startErrorReporting } =
+  jest.requireActual<typeof import('./errorReportingClient')>('./errorReportingClient');
+const { reportZoneError } = jest.requireActual<typeof import('./reportZoneError')>('./reportZoneError');
+jest.useRealTimers();
+
 const { config } = guideApp();
 const withDsn: AppConfig = {
   ...config,
@@ -27,14 +37,6 @@ describe('error reporting with the real client', () => {
       return new Response('{}', { status: 200 });
     }) as typeof fetch;
 
-    // The client starts a timer when it is loaded; under fake timers it cannot keep Jest running.
-    jest.useFakeTimers();
-    const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
-    const { startErrorReporting } =
-      jest.requireActual<typeof import('./errorReportingClient')>('./errorReportingClient');
-    const { reportZoneError } = jest.requireActual<typeof import('./reportZoneError')>('./reportZoneError');
-    jest.useRealTimers();
-
     await startErrorReporting(withDsn, () => undefined);
     // Every draw within the sample rate of 0.1: each error is one the sample keeps.
     jest.spyOn(Math, 'random').mockReturnValue(0.05);
@@ -53,6 +55,6 @@ describe('error reporting with the real client', () => {
     expect(sentEvents).toHaveLength(count);
     expect(sentEvents.every((event) => event.includes('Could not launch tel:123'))).toBe(true);
     await Sentry.close();
-    // The real client, loaded and flushed: slower than a unit test on a busy machine.
+    // The real client, started and flushed: slower than a unit test on a busy machine.
   }, 30_000);
 });
