@@ -17,7 +17,7 @@ const GUIDE = '/dashboard_1637725017_949c8ee164';
 const STARTING_GUIDE = '/custompage_1637725067_7298b93308';
 const APP_TITLE = 'Lanternwake Guide';
 const WIDE_WINDOW = { width: 1280, height: 800 };
-const PHONE_COLUMN_WIDTH = 430;
+const PHONE_COLUMN_WIDTH = 440;
 
 let app: AppUnderTest;
 beforeAll(async () => {

@@ -12,7 +12,8 @@ import type { PageConfig } from '@/config/PageConfig';
 export function PageBottomBar({ page }: { readonly page: PageConfig }) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="page-bottom-bar" style={{ paddingBottom: insets.bottom }}>
+    // A landmark of its own beside the page's main one: the banner is not the page's content.
+    <View testID="page-bottom-bar" role="complementary" style={{ paddingBottom: insets.bottom }}>
       <BannerSlot page={page} />
       <PageTabBar />
     </View>

@@ -36,7 +36,10 @@ export function PageFrame({
   const config = useAppConfig();
   const column = (
     <View testID={testID} style={{ flex: 1, backgroundColor: 'transparent' }}>
-      <View style={{ flex: 1 }}>{children}</View>
+      {/* The page's own content is its main landmark, so that a screen reader can jump to it. */}
+      <View role="main" style={{ flex: 1 }}>
+        {children}
+      </View>
       <PageBottomBar page={page} />
     </View>
   );

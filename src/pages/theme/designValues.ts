@@ -24,5 +24,8 @@ export const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
 /** The dark veil that keeps white text readable over a picture. */
 export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.45)';
 
-/** The widest of today's phones: a wider browser window shows the app in a column this wide. */
-export const PHONE_COLUMN_MAX_WIDTH = 430;
+/**
+ * The widest of today's phones (a 6.9" iPhone is 440 points wide): a wider browser window shows
+ * the app in a column this wide.
+ */
+export const PHONE_COLUMN_MAX_WIDTH = 440;
