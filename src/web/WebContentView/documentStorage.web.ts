@@ -28,6 +28,8 @@ function keptKey(appId: string): string {
 const localAreas = new Map<string, Values>();
 const unsaved = new Set<string>();
 let saving: ReturnType<typeof setTimeout> | undefined;
+// Told once: a browser that refuses its storage refuses every write.
+let refusalLogged = false;
 
 function localArea(appId: string): Values {
   let values = localAreas.get(appId);
@@ -62,7 +64,8 @@ function save(): void {
     try {
       window.localStorage.setItem(keptKey(appId), JSON.stringify(Array.from(localArea(appId))));
     } catch (error) {
-      log(`Documents' storage is not kept: ${String(error)}`);
+      if (!refusalLogged) log(`Documents' storage is not kept: ${String(error)}`);
+      refusalLogged = true;
     }
   }
   unsaved.clear();
