@@ -7,6 +7,7 @@ import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { holdsFor } from './support/holdsFor';
 import {
   collectErrorReports,
+  collectReports,
   keepEverySampledEvent,
   reportsBeforeHaveArrived,
   type ReportedEvent,
@@ -87,6 +88,36 @@ describe('error reporting in the browser build', () => {
     expect(messages(events).filter(ownerless)).toHaveLength(1);
     await page.goBack();
     await visibleByTestId(page, 'dashboard-grid').waitFor();
+  });
+});
+
+describe('what the browser build sends', () => {
+  it('goes under the preview environment, in one session for the whole load of the app', async () => {
+    let reports: Awaited<ReturnType<typeof collectReports>> = { events: [], sessions: [] };
+    const page = await app.newPage({
+      beforeLoad: async (fresh) => {
+        await keepEverySampledEvent(fresh);
+        reports = await collectReports(fresh);
+      },
+    });
+    const { events, sessions } = reports;
+    await visibleByTestId(page, 'dashboard-grid').waitFor();
+    // Twenty page changes: ten to the dashboard that fails to draw, ten back by the browser's back.
+    for (let round = 0; round < 10; round++) {
+      await visibleByTestId(page, 'tile-button-/dashboard_1700000002_bbbbbbbbbb').click();
+      await visibleByTestId(page, 'screen-failed').waitFor();
+      await page.goBack();
+      await visibleByTestId(page, 'dashboard-grid').waitFor();
+    }
+    await reportsBeforeHaveArrived(page, events);
+
+    expect(events.map((event) => event.environment)).toEqual(events.map(() => 'preview'));
+    // Started once; the probe's error may send that same session again, marked.
+    expect(sessions.filter((session) => session.init)).toHaveLength(1);
+    expect(new Set(sessions.map((session) => session.sid)).size).toBe(1);
+    for (const session of sessions) {
+      expect(session.attrs).toMatchObject({ release: FAULTY_APP_SCOPE.release, environment: 'preview' });
+    }
   });
 });
 

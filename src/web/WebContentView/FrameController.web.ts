@@ -1,5 +1,6 @@
 import { ERROR_PAGE_ASSET } from '../errorPage';
 import { documentReporterSource } from './documentReporter.web';
+import type { DocumentStorage } from './documentStorage.web';
 import { assetAddress, frameTargetOf, reportedAddress, type FrameTarget } from './frameAddresses';
 import { HistoryController } from './HistoryController';
 import type { NavigationDecision, WebController } from './types';
@@ -65,16 +66,23 @@ async function documentText(url: string): Promise<string | undefined> {
 
 /**
  * The document's text as the frame is given it: its address as the base of its relative links,
- * the reporting script first of all, and its own frames filled in the same way. Parsed inertly:
- * nothing of the document runs in the app.
+ * its storage and the reporting script first of all, and its own frames filled in the same way.
+ * Parsed inertly: nothing of the document runs in the app.
  */
-async function framedDocument(url: string, text: string, depth: number): Promise<string> {
+async function framedDocument(
+  url: string,
+  text: string,
+  depth: number,
+  storage: DocumentStorage,
+): Promise<string> {
   const parsed = new DOMParser().parseFromString(text, 'text/html');
   const base = parsed.createElement('base');
   base.href = url;
   const script = parsed.createElement('script');
   script.textContent = documentReporterSource(new URL(url).hash);
-  parsed.head.prepend(base, script);
+  const storageScript = parsed.createElement('script');
+  storageScript.textContent = storage.source();
+  parsed.head.prepend(storageScript, base, script);
   if (depth > 0) {
     for (const frame of Array.from(parsed.querySelectorAll('iframe[src]'))) {
       const src = new URL(frame.getAttribute('src') ?? '', url).href;
@@ -82,7 +90,7 @@ async function framedDocument(url: string, text: string, depth: number): Promise
       const childText = targetOf(src) === 'document' ? await documentText(src) : undefined;
       // A frame that cannot be shown stays empty, as a phone's web view leaves it.
       if (childText !== undefined)
-        frame.setAttribute('srcdoc', await framedDocument(src, childText, depth - 1));
+        frame.setAttribute('srcdoc', await framedDocument(src, childText, depth - 1, storage));
     }
   }
   const doctype = parsed.doctype ? new XMLSerializer().serializeToString(parsed.doctype) : '';
@@ -120,6 +128,13 @@ export class FrameController extends HistoryController {
   private started = false;
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
+
+  constructor(
+    initialUrl: string,
+    private readonly storage: DocumentStorage,
+  ) {
+    super(initialUrl);
+  }
 
   setEvents(events: FrameEvents): void {
     this.events = events;
@@ -184,7 +199,7 @@ export class FrameController extends HistoryController {
         this.events.loadError(this);
         return;
       }
-      const html = await framedDocument(url, text, FRAME_DEPTH);
+      const html = await framedDocument(url, text, FRAME_DEPTH, this.storage);
       if (showing === this.showing) reload(frame, () => (frame.srcdoc = html));
     })();
   }
@@ -225,7 +240,7 @@ export class FrameController extends HistoryController {
     if (targetOf(url) !== 'document') return;
     const text = await documentText(url);
     if (text === undefined) return;
-    const html = await framedDocument(url, text, FRAME_DEPTH - frame.length);
+    const html = await framedDocument(url, text, FRAME_DEPTH - frame.length, this.storage);
     win.postMessage({ documentCommand: 'frame', frame, html }, '*');
   }
 

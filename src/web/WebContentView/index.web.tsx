@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppConfig } from '@/config/AppConfigContext';
+
+import { DocumentStorage } from './documentStorage.web';
 import { assetUrl, FRAME_SANDBOX, FrameController } from './FrameController.web';
 import type { WebContentViewProps } from './types';
 
@@ -15,7 +18,8 @@ export function WebContentView({
   testID,
 }: WebContentViewProps) {
   const [initialUrl] = useState(() => assetUrl(initialAssetPath));
-  const [controller] = useState(() => new FrameController(initialUrl));
+  const { appId } = useAppConfig();
+  const [controller] = useState(() => new FrameController(initialUrl, new DocumentStorage(appId)));
 
   // The controller is made once; it reads the latest callbacks when the document acts.
   useEffect(() => {
