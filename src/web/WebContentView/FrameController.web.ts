@@ -58,6 +58,9 @@ function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null;
 }
 
+/** How long a document that the frame loaded again has to say that it is still there. */
+const ANSWER_WAIT_MS = 1500;
+
 /** Where the joint history stood once a document had loaded: an entry after it is the frame's own. */
 interface HistoryMark {
   readonly length: number;
@@ -78,10 +81,8 @@ interface GivenDocument {
   /** Its side of the document's channel, once it has greeted. */
   port?: MessagePort;
   /** Set when it has loaded: any later load of the frame is a document the app did not give it. */
-  loaded?: HistoryMark;
+  loaded?: HistoryMark | undefined;
   readonly fills: FillBudget;
-  /** Its latest navigation, waiting for the burst it came in to end. */
-  pending?: DocumentReport | undefined;
 }
 
 /**
@@ -119,6 +120,9 @@ export class FrameController extends HistoryController {
   /** What to do once the frame is back at the app's document, after its own entry was stepped over. */
   private afterReturn: (() => void) | undefined;
   private readonly handlers = new Map<string, DocumentMessageHandler>();
+  /** After a load that may be the document's own: whether it is still there to answer. */
+  private checking:
+    { given: GivenDocument; loaded: HistoryMark; timer: ReturnType<typeof setTimeout> } | undefined;
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
 
@@ -177,7 +181,15 @@ export class FrameController extends HistoryController {
       };
       return;
     }
-    if (isFrameArrival(data)) this.arrival = data.url;
+    if (isFrameArrival(data)) {
+      this.arrival = data.url;
+      // The frame has left for a document that says where it is.
+      const checking = this.checking;
+      if (checking && this.given === checking.given) {
+        this.stopChecking();
+        this.strayed(checking.loaded);
+      }
+    }
   };
 
   protected override reported(url: string): string {
@@ -214,21 +226,16 @@ export class FrameController extends HistoryController {
     this.given = document;
     this.arrival = undefined;
     this.afterReturn = undefined;
+    this.stopChecking();
     reload(frame, setDocument);
   }
 
   /** One message of a document the app gave the frame, through its channel. */
   private documentMessage(given: GivenDocument, data: Record<string, unknown>): void {
+    // Whatever it says, it is still there.
+    if (this.checking?.given === given) this.stopChecking();
     if (isReport(data)) {
-      // A burst of a document's navigations ends in at most one, its last.
-      const first = given.pending === undefined;
-      given.pending = data;
-      if (first)
-        setTimeout(() => {
-          const report = given.pending;
-          given.pending = undefined;
-          if (report && this.given === given) this.navigated(given, report);
-        }, 0);
+      this.navigated(given, data);
       return;
     }
     for (const [kind, handler] of this.handlers) {
@@ -261,12 +268,30 @@ export class FrameController extends HistoryController {
     }
     const given = this.given;
     if (!given) return;
-    if (!given.loaded) {
+    const loaded = given.loaded;
+    if (!loaded) {
       given.loaded = historyMark();
       return;
     }
-    this.strayed(given.loaded);
+    if (this.checking) return;
+    if (this.arrival !== undefined || !given.port) {
+      this.strayed(loaded);
+      return;
+    }
+    // A document that writes itself anew (document.open()) loads again in the same frame, and is
+    // still there to answer; one that has gone answers nothing.
+    const timer = setTimeout(() => {
+      this.checking = undefined;
+      if (this.given === given) this.strayed(loaded);
+    }, ANSWER_WAIT_MS);
+    this.checking = { given, loaded, timer };
+    given.port.postMessage({ documentCommand: 'present', frame: [] });
   };
+
+  private stopChecking(): void {
+    if (this.checking) clearTimeout(this.checking.timer);
+    this.checking = undefined;
+  }
 
   /**
    * The frame left the document the app gave it, by the document's own doing (a script set its

@@ -30,7 +30,20 @@ export interface ReporterSettings {
   readonly refresh?: { readonly delayMs: number; readonly url: string };
 }
 
-function reportNavigations(settings: ReporterSettings): void {
+/**
+ * The document's side of its channel to the app, for another part of the script (an extension):
+ * `post` sends a message to the app, `listen` hears the app's messages that are no command of
+ * this script's. A message carries its kind as a key, as navigation reports carry "documentEvent".
+ */
+export interface DocumentChannel {
+  post(message: Record<string, unknown>): void;
+  listen(handler: (message: Record<string, unknown>) => void): void;
+}
+
+function reportNavigations(
+  settings: ReporterSettings,
+  extensions: readonly ((channel: DocumentChannel) => void)[],
+): void {
   type Path = number[];
   interface Report {
     // 'replace': a navigation that takes the document's place in the history (a quick refresh).
@@ -39,7 +52,7 @@ function reportNavigations(settings: ReporterSettings): void {
     frame: Path;
   }
   interface Command {
-    documentCommand: 'frame' | 'run';
+    documentCommand: 'frame' | 'run' | 'present';
     frame: Path;
     html?: string;
     url?: string;
@@ -134,11 +147,19 @@ function reportNavigations(settings: ReporterSettings): void {
   );
 
   // The app's commands, for this document or, with a path, for one of its frames.
+  const listeners: ((message: Record<string, unknown>) => void)[] = [];
   toApp.onmessage = (event: MessageEvent) => {
     const data = event.data as Partial<Command> | null;
-    if (!data || typeof data !== 'object' || !Array.isArray(data.frame)) return;
+    if (!data || typeof data !== 'object') return;
+    if (!('documentCommand' in data)) {
+      for (const listener of listeners) listener(data as Record<string, unknown>);
+      return;
+    }
+    if (!Array.isArray(data.frame)) return;
     const path = data.frame;
     if (path.length === 0) {
+      // The frame loaded again: this says the document is still here (it wrote itself anew).
+      if (data.documentCommand === 'present') postToApp({ documentPresent: true });
       if (data.documentCommand === 'run' && typeof data.url === 'string') runScriptLink(data.url);
       return;
     }
@@ -238,6 +259,15 @@ function reportNavigations(settings: ReporterSettings): void {
       refresh.delayMs,
     );
 
+  // Before the document's scripts, which they may serve.
+  const appChannel: DocumentChannel = {
+    post: (message) => postToApp(message),
+    listen: (handler) => {
+      listeners.push(handler);
+    },
+  };
+  for (const extension of extensions) extension(appChannel);
+
   if (settings.hash) {
     win.addEventListener('DOMContentLoaded', () => {
       const target = doc.getElementById(decodeURIComponent(settings.hash.slice(1)));
@@ -246,7 +276,13 @@ function reportNavigations(settings: ReporterSettings): void {
   }
 }
 
-/** The script element's text for one document. */
-export function documentReporterSource(settings: ReporterSettings): string {
-  return `(${reportNavigations.toString()})(${JSON.stringify(settings)});`;
+/**
+ * The script element's text for one document; `extensionSources` are the source texts of
+ * functions, each self-contained like this script, that it calls with the document's channel.
+ */
+export function documentReporterSource(
+  settings: ReporterSettings,
+  extensionSources: readonly string[] = [],
+): string {
+  return `(${reportNavigations.toString()})(${JSON.stringify(settings)}, [${extensionSources.join(', ')}]);`;
 }
