@@ -38,6 +38,8 @@ interface Watched {
   /** Requests a frame made for the app's own start: error reports, fonts, the builder service. */
   readonly framedStarts: string[];
   readonly logs: string[];
+  /** Every address asked for, by the app or by a frame. */
+  readonly requests: string[];
 }
 
 /** The starting guide, opened from guide 1, showing the document `name`. */
@@ -47,6 +49,7 @@ async function openGuideWith(name: string): Promise<Watched> {
   const outside: string[] = [];
   const framedStarts: string[] = [];
   const logs: string[] = [];
+  const requests: string[] = [];
   const sentry = new URL(E2E_SETTINGS.SENTRY_DSN).host;
   const page = await app.newPage({
     path: GUIDE_1,
@@ -54,6 +57,7 @@ async function openGuideWith(name: string): Promise<Watched> {
       fresh.on('console', (message) => logs.push(message.text()));
       fresh.on('request', (request) => {
         const url = request.url();
+        requests.push(url);
         if (url.startsWith(`${BUILDER_ORIGIN}/v3/ping/`)) pings += 1;
         const inFrame = request.frame() !== fresh.mainFrame();
         if (
@@ -71,12 +75,26 @@ async function openGuideWith(name: string): Promise<Watched> {
         const body = fixture('outside-site.html').replaceAll('APP_ORIGIN', app.baseUrl);
         return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
       });
+      // A chain of documents, each framing the next.
+      await fresh.route(`**/downloaded_assets${GUIDE}/chain-*.html`, (route) => {
+        const link = Number(/chain-(\d+)\.html/.exec(route.request().url())?.[1]);
+        const body = `<!DOCTYPE html><h1>Chain ${link}</h1><iframe src="chain-${link + 1}.html"></iframe>`;
+        return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
+      });
       await recordLaunches(fresh);
     },
   });
   await visibleByTestId(page, `tile-button-${GUIDE}`).click();
   await page.waitForURL(new RegExp(`${GUIDE}$`));
-  return { page, documentFetches: () => documentFetches, outside, pings: () => pings, framedStarts, logs };
+  return {
+    page,
+    documentFetches: () => documentFetches,
+    outside,
+    pings: () => pings,
+    framedStarts,
+    logs,
+    requests,
+  };
 }
 
 function documentOf(page: Page) {
@@ -172,6 +190,29 @@ describe('bounds on what a document makes the app do', () => {
       .waitFor();
     await holdsFor('the document is asked for once', () => documentFetches() === 1, 1500);
     expect(await documentOf(page).locator('#self').getAttribute('src')).toBeNull();
+  });
+
+  it('frames are filled three levels deep, and the frames past them stay empty', async () => {
+    const { page, requests } = await openGuideWith('frames-a-chain.html');
+    await expectHeading(page, 'Chained document');
+    const chain = () => requests.filter((url) => /\/chain-\d+\.html$/.test(url)).length;
+    await documentOf(page)
+      .locator('#chain')
+      .contentFrame()
+      .locator('iframe')
+      .contentFrame()
+      .locator('h1', { hasText: 'Chain 2' })
+      .waitFor();
+    await holdsFor('the chain is asked for three times', () => chain() === 3, 1500);
+  });
+
+  it('one document gets a bounded number of frames filled', async () => {
+    const { page, requests } = await openGuideWith('frames-many.html');
+    await expectHeading(page, 'Many frames');
+    const filled = () => requests.filter((url) => url.includes('/controls.html?')).length;
+    await waitUntil('frames are filled', () => filled() > 0);
+    await holdsFor('at most 24 frames are filled', () => filled() <= 24, 1500);
+    expect(filled()).toBe(24);
   });
 
   it('a burst of navigations opens one page', async () => {
