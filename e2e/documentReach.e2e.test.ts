@@ -142,6 +142,23 @@ describe('a document that sends its frame past the app', () => {
     expect(pathOf(page)).toBe(GUIDE);
   });
 
+  it('a page that merely embeds the app (a builder showing its preview) still gets the app started', async () => {
+    let pings = 0;
+    const page = await app.newPage({
+      path: `/downloaded_assets${GUIDE}/controls.html`,
+      beforeLoad: async (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.url().startsWith(`${BUILDER_ORIGIN}/v3/ping/`)) pings += 1;
+        });
+      },
+    });
+    await page.setContent(
+      `<iframe src="${app.baseUrl}${GUIDE_1}" style="width:390px;height:700px"></iframe>`,
+    );
+    await page.frameLocator('iframe').getByTestId(`tile-button-${GUIDE}`).first().waitFor();
+    await waitUntil('the embedded app has started', () => pings === 1);
+  });
+
   it('to a document beside it: shown, and the browser goes back one step per press', async () => {
     const { page } = await openGuideWith('leaves-by-script.html');
     await expectHeading(page, 'Leaving document');
