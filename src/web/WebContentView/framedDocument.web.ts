@@ -23,9 +23,10 @@ export async function documentText(url: string): Promise<string | undefined> {
   }
 }
 
-/** A token no document can guess. */
+/** A token no document can guess. (Not randomUUID: a preview served over plain HTTP from another host has none.) */
 export function newToken(): string {
-  return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The frames a shown document may still have filled in. */
