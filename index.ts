@@ -1,4 +1,5 @@
+import { startsAsFramedCopy } from './src/app/framedCopy';
 import { productionStartupSteps } from './src/app/productionStartup';
 import { startApp } from './src/app/startApp';
 
-startApp(productionStartupSteps());
+if (!startsAsFramedCopy()) startApp(productionStartupSteps());

@@ -35,6 +35,11 @@ function isSiteFile(address: URL | undefined, site: SiteLocation): address is UR
   return address !== undefined && address.origin === site.origin && /^https?:$/.test(address.protocol);
 }
 
+/** Whether the address is a file of the site itself, read against the site's address. */
+export function isSiteAddress(url: string, site: SiteLocation): boolean {
+  return isSiteFile(parsed(url, site.href), site);
+}
+
 /** The address written out in full; one that cannot be read stays as it was written. */
 export function resolvedAddress(url: string, base: string): string {
   return parsed(url, base)?.href ?? url;
