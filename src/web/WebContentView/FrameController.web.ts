@@ -1,6 +1,7 @@
 import { log } from '@/log/log';
 
 import { isFrameArrival } from '../frameArrival';
+import type { DocumentStorage } from './documentStorage.web';
 import { assetAddress, isSiteAddress, reportedAddress } from './frameAddresses';
 import {
   documentText,
@@ -10,7 +11,6 @@ import {
   targetOf,
   type FillBudget,
 } from './framedDocument.web';
-import type { DocumentStorage } from './documentStorage.web';
 import { HistoryController } from './HistoryController';
 import type { NavigationDecision, WebController } from './types';
 
