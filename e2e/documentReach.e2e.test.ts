@@ -129,6 +129,16 @@ describe('a document that sends its frame past the app', () => {
     await page.waitForURL(new RegExp(`${GUIDE_1}$`));
   });
 
+  it('to another site at every load: shown again once, then the error page, not a round without end', async () => {
+    const { page, documentFetches, logs } = await openGuideWith('leaves-at-load.html');
+    await documentOf(page).locator('#error-title').waitFor({ timeout: 20_000 });
+    expect(logs.filter((line) => line.includes('; shown again'))).toHaveLength(1);
+    await holdsFor('the document is asked for no more', () => documentFetches() === 2, 3000);
+    expect(pathOf(page)).toBe(GUIDE);
+    await page.goBack();
+    await page.waitForURL(new RegExp(`${GUIDE_1}$`));
+  });
+
   it("to the app's own address: the framed copy starts nothing, and the address is decided (the error page)", async () => {
     const { page, pings, framedStarts } = await openGuideWith('leaves-by-script.html');
     await expectHeading(page, 'Leaving document');

@@ -62,6 +62,12 @@ function isRecord(data: unknown): data is Record<string, unknown> {
 /** How long a document that the frame loaded again has to say that it is still there. */
 const ANSWER_WAIT_MS = 1500;
 
+/**
+ * A document that leaves again this soon after it was shown again leaves at every load (a script
+ * that sends it elsewhere as it starts): showing it once more would start the same round again.
+ */
+const LEAVES_AT_ONCE_MS = 5000;
+
 /** Where the joint history stood once a document had loaded: an entry after it is the frame's own. */
 interface HistoryMark {
   readonly length: number;
@@ -126,6 +132,8 @@ export class FrameController extends HistoryController {
     { given: GivenDocument; loaded: HistoryMark; timer: ReturnType<typeof setTimeout> } | undefined;
 
   private events: FrameEvents = { decide: () => 'cancel', loadError: () => undefined };
+  // The entry last shown again after its document left it for an address the app cannot see.
+  private shownAgain: { readonly url: string; readonly at: number } | undefined;
 
   constructor(
     initialUrl: string,
@@ -278,7 +286,12 @@ export class FrameController extends HistoryController {
     if (!given) return;
     const loaded = given.loaded;
     if (!loaded) {
-      given.loaded = historyMark();
+      const mark = historyMark();
+      given.loaded = mark;
+      // A document whose script sends the frame elsewhere as it starts never ends its own load:
+      // this first load may already be another site's, or a document of ours that said so.
+      if (this.arrival !== undefined) this.strayed(mark);
+      else this.checkPresent(given, mark);
       return;
     }
     if (this.checking) return;
@@ -286,15 +299,23 @@ export class FrameController extends HistoryController {
       this.strayed(loaded);
       return;
     }
-    // A document that writes itself anew (document.open()) loads again in the same frame, and is
-    // still there to answer; one that has gone answers nothing.
+    this.checkPresent(given, loaded);
+  };
+
+  /**
+   * Asks the document whether it is still in the frame: one that wrote itself anew
+   * (document.open()) loads again in the same frame and answers; one that has gone answers nothing.
+   */
+  private checkPresent(given: GivenDocument, loaded: HistoryMark): void {
+    const port = given.port;
+    if (!port) return;
     const timer = setTimeout(() => {
       this.checking = undefined;
       if (this.given === given) this.strayed(loaded);
     }, ANSWER_WAIT_MS);
     this.checking = { given, loaded, timer };
-    given.port.postMessage({ documentCommand: 'present', frame: [] });
-  };
+    port.postMessage({ documentCommand: 'present', frame: [] });
+  }
 
   private stopChecking(): void {
     if (this.checking) clearTimeout(this.checking.timer);
@@ -331,6 +352,17 @@ export class FrameController extends HistoryController {
   private showAgain(): void {
     const current = this.history.current;
     if (current === undefined) return;
+    const now = Date.now();
+    const last = this.shownAgain;
+    if (last?.url === current && now - last.at < LEAVES_AT_ONCE_MS) {
+      this.shownAgain = undefined;
+      log(
+        `Web view: the frame left ${this.reported(current)} by itself again at once; the error page is shown`,
+      );
+      this.events.loadError(this);
+      return;
+    }
+    this.shownAgain = { url: current, at: now };
     log(
       `Web view: the frame left ${this.reported(current)} by itself for an address the app cannot see; shown again`,
     );
