@@ -33,9 +33,9 @@ function isWebEntryBundle(url) {
 }
 
 /**
- * One line of script that loads the banner, given the bundle's address and the project's folder
- * (the bundler names files relative to it). One line: put before a bundle, it moves no line of the
- * bundle's source map.
+ * One line of script that loads the banner and hands it the bundle's address and the project's
+ * folder (the bundler names files relative to it). One line: put before a bundle, it moves no line
+ * of the bundle's source map.
  */
 function bannerLoader() {
   return (
@@ -64,16 +64,16 @@ function failureScript(errorBody) {
 function withBanner(response) {
   const writeHead = response.writeHead.bind(response);
   const end = response.end.bind(response);
-  let failedWith;
+  let failed = false;
   response.writeHead = (status, ...rest) => {
     if (status >= 400) {
-      failedWith = status;
+      failed = true;
       return response;
     }
     return writeHead(status, ...rest);
   };
   response.end = (body, ...rest) => {
-    if (failedWith !== undefined) {
+    if (failed) {
       const script = failureScript(String(body ?? ''));
       writeHead(200, {
         'content-type': 'application/javascript; charset=UTF-8',
