@@ -10,6 +10,7 @@ const { BUILD_SETTINGS } = require('./scripts/buildSettings');
 const { resolvesToEmptyModule } = require('./scripts/emptyModules');
 const { htmlAssetMiddleware } = require('./scripts/htmlAssetMiddleware');
 const paperImportMappings = require('./scripts/paperImportMappings');
+const { previewStatusMiddleware } = require('./scripts/previewStatus');
 
 const config = getDefaultConfig(__dirname);
 
@@ -118,14 +119,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The development server serves the documents and the error page itself, ahead of Expo's
-// single-page fallback (an export copies them beside its bundle instead).
+// single-page fallback (an export copies them beside its bundle instead), and tells the open page
+// what stops its bundle and what the configuration check finds (scripts/previewStatus.js).
 const enhanceMiddlewareDefault = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (metroMiddleware, server) => {
   const inner = enhanceMiddlewareDefault
     ? enhanceMiddlewareDefault(metroMiddleware, server)
     : metroMiddleware;
   const htmlAssets = htmlAssetMiddleware();
-  return (request, response, next) => htmlAssets(request, response, () => inner(request, response, next));
+  const previewStatus = previewStatusMiddleware(server);
+  return (request, response, next) =>
+    htmlAssets(request, response, () =>
+      previewStatus(request, response, () => inner(request, response, next)),
+    );
 };
 
 module.exports = config;

@@ -16,8 +16,10 @@ const { ROOT, generatedConfigDir } = require('./appConfigDir');
 const { iconCodePointsByFamily } = require('./iconCodePoints');
 
 // Not under a dot folder: the files are served from a path named like this one, and many web
-// servers refuse any path with a dot folder in it.
-const CACHE_DIR = path.join(ROOT, 'build-cache', 'font-files');
+// servers refuse any path with a dot folder in it. FONT_FILES_DIR moves it (a folder of the
+// project's, relative to it): the browser tests start from an empty one of their own without
+// taking the files from under builds running beside them.
+const CACHE_DIR = path.resolve(ROOT, process.env.FONT_FILES_DIR || path.join('build-cache', 'font-files'));
 
 /** The formats by where they are drawn: browsers all read WOFF2, phones' font loaders TrueType. */
 const FORMATS = { web: 'woff2', phones: 'truetype' };
