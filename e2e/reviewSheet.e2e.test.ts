@@ -22,15 +22,6 @@ interface Shot {
 
 const SAMPLE_ROUTES = 12;
 
-/**
- * Known and left as they are, each with its reason; any other finding of the shell's fails.
- * The tile's name is its label and subtitle joined by a comma, which screen readers and speech
- * input get right; axe reads the caption's two texts run together ("eveningStart") and misses them.
- */
-const KNOWN_STARTER_SHELL_FINDINGS = [
-  `  shell's: label-content-name-mismatch (serious) on "Home" (/dashboard_1700000000_5eed000001): button[aria-label="The first evening, Start here"] [6.9" iPhone, 6.5" iPhone, Android phone]`,
-];
-
 let scratch: string;
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'review-sheet-'));
@@ -137,7 +128,7 @@ describe('the review sizes in the preview', () => {
 });
 
 describe('npm run review', () => {
-  it("writes the starter's sheet: every page at every size, and no new finding of the shell's", async () => {
+  it("writes the starter's sheet: every page at every size, and no finding of the shell's", async () => {
     const outDir = path.join(scratch, 'starter');
     const run = spawn(
       process.execPath,
@@ -159,7 +150,7 @@ describe('npm run review', () => {
       `page ${shots} of ${shots}: "Home" (/dashboard_1700000000_5eed000001) with the drawer open`,
     );
     const shellLines = output.split('\n').filter((line) => line.startsWith("  shell's: "));
-    expect(shellLines).toEqual(KNOWN_STARTER_SHELL_FINDINGS);
+    expect(shellLines).toEqual([]);
     const pictures = fs.readdirSync(outDir).filter((name) => name.endsWith('.png'));
     expect(pictures).toHaveLength(shots);
     expect(pictures).toContain('the-first-evening__custompage_1700000100_5eed000002__android-phone.png');

@@ -1,5 +1,6 @@
 import { guideApp } from '@/testing/fixtureApp';
 
+import { AboutAction } from '../AboutAction';
 import type { AppConfig, PageEntry } from '../AppConfig';
 import type { DashboardButton } from '../DashboardItem';
 import type { DashboardPageConfig, HtmlPageConfig } from '../PageConfig';
@@ -72,6 +73,8 @@ function withCaptionFont(theme: ThemeRecord, fontFamily: string): ThemeRecord {
 type FaultCase = [fault: string, config: AppConfig, context: CheckContext | undefined, line: string];
 
 const BUTTON = `pages[0] "first steps" tiles["${GUIDE}"]`;
+// An action whose icon the Material icon font does not draw, one record shared by every page.
+const BLANK_ACTION = { ...AboutAction, id: 'share', iconCodePoint: 0xe999 };
 const CHAPTER_ONE_DOCUMENT = app.chapterOne.assetPath;
 
 describe('checkAppConfig', () => {
@@ -267,6 +270,25 @@ describe('checkAppConfig', () => {
       undefined,
       `error: interstitialIntervalMs: is ${interval}; it must be a whole number of milliseconds, 0 or more`,
     ]),
+    [
+      'an app bar icon the Material icon font has no glyph for',
+      changeHtml(1, (page) => ({ ...page, menuActions: [AboutAction, BLANK_ACTION] })),
+      undefined,
+      'warning: pages[1] "chapter one" menuActions[1] iconCodePoint: 0xE999 is no glyph of the Material icon font; the icon draws nothing',
+    ],
+    [
+      // Dashboards draw no app bar, so theirs are not counted.
+      'one app bar action with no glyph on every page',
+      {
+        ...base,
+        pages: base.pages.map((entry) => ({
+          ...entry,
+          config: { ...entry.config, menuActions: [BLANK_ACTION] },
+        })) as PageEntry[],
+      },
+      undefined,
+      'warning: pages[0] "first steps" menuActions[0] iconCodePoint: 0xE999 is no glyph of the Material icon font; the icon draws nothing (same on 4 more pages)',
+    ],
     [
       'a route two entries share',
       { ...base, pages: [...base.pages, base.pages[1]!] },

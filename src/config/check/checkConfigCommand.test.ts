@@ -152,6 +152,16 @@ describe('npm run check-config', () => {
         `warning: ${at}: ${STORY} icon: 0xE999 is no glyph of FontAwesome5_Solid; the icon draws nothing`,
       at: 'icon: pageIcon(0xe999),',
     },
+    {
+      mistake: 'an app bar icon the Material icon font has no glyph for',
+      edit: {
+        from: 'menuActions: [AboutAction],',
+        to: 'menuActions: [\n      {\n        ...AboutAction,\n        iconCodePoint: 0xe999,\n      },\n    ],',
+      },
+      finding: (at: string) =>
+        `warning: ${at}: ${STORY} menuActions[0] iconCodePoint: 0xE999 is no glyph of the Material icon font; the icon draws nothing`,
+      at: 'iconCodePoint: 0xe999,',
+    },
     ...[
       ['a space', '/hello world'],
       [

@@ -1,12 +1,16 @@
-import type { AppConfig } from '../AppConfig';
-import { configWarning, type ConfigFinding } from './ConfigFinding';
+import type { AppConfig, PageEntry } from '../AppConfig';
+import { configWarning, type ConfigFinding, type RecordField } from './ConfigFinding';
 import { formatCodePoint } from './formatCodePoint';
-import { iconCodePointsOf } from './iconGlyphs';
+import { iconCodePointsOf, materialFontDraws } from './iconGlyphs';
 import { pagePath } from './recordPaths';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /**
  * Every page's icon is a glyph of its icon font: the drawer row and the search result of a page
- * draw it, and a code point the font has no glyph for draws nothing.
+ * draw it, and a code point the font has no glyph for draws nothing. The same holds for the
+ * icons of the app bar's actions, drawn from the Material icon font.
  */
 export function checkIcons(config: AppConfig): ConfigFinding[] {
   const findings: ConfigFinding[] = [];
@@ -32,5 +36,52 @@ export function checkIcons(config: AppConfig): ConfigFinding[] {
       );
     }
   });
-  return findings;
+  return [...findings, ...checkActionIcons(config.pages)];
+}
+
+/**
+ * The app bar actions' icons. An action record shared by several pages is one mistake: one
+ * finding, named by its first page, with the count of the others.
+ */
+function checkActionIcons(pages: readonly PageEntry[]): ConfigFinding[] {
+  const faulty = new Map<
+    object,
+    { path: string; codePoint: number; at: RecordField[]; pages: Set<number> }
+  >();
+  pages.forEach((entry, index) => {
+    // Dashboards draw no app bar: their actions are never shown.
+    if (entry.kind === 'dashboard') return;
+    const actions: unknown = entry.config.menuActions;
+    if (!Array.isArray(actions)) return;
+    actions.forEach((action: unknown, a) => {
+      // A code point of another kind is the type check's finding.
+      const codePoint = isRecord(action) ? action.iconCodePoint : undefined;
+      if (!isRecord(action) || typeof codePoint !== 'number' || materialFontDraws(codePoint)) return;
+      const seen = faulty.get(action);
+      if (seen) {
+        seen.pages.add(index);
+        return;
+      }
+      faulty.set(action, {
+        path: `${pagePath(index, entry)} menuActions[${a}] iconCodePoint`,
+        codePoint,
+        at: [
+          { record: action, field: 'iconCodePoint' },
+          { record: actions, field: a },
+          { record: entry.config, field: 'menuActions' },
+        ],
+        pages: new Set([index]),
+      });
+    });
+  });
+  return [...faulty.values()].map(({ path, codePoint, at, pages: shownOn }) => {
+    const others = shownOn.size - 1;
+    return configWarning(
+      path,
+      `${formatCodePoint(codePoint)} is no glyph of the Material icon font; the icon draws nothing${
+        others === 0 ? '' : ` (same on ${others} more ${others === 1 ? 'page' : 'pages'})`
+      }`,
+      at,
+    );
+  });
 }

@@ -1,6 +1,8 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import faces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { materialFontCodePoint } from '../fonts/materialFontCodePoint';
 import type { IconFontFamily } from '../IconRef';
 
 /** The icons' names each face of the icon font draws, as its package lists them. */
@@ -25,4 +27,12 @@ export function iconCodePointsOf(family: string): ReadonlySet<number> | undefine
     codePoints.set(family, known);
   }
   return known;
+}
+
+let materialCodePoints: ReadonlySet<number> | undefined;
+
+/** Whether the packaged Material icon font draws a glyph for a Material code point (an app bar icon). */
+export function materialFontDraws(codePoint: number): boolean {
+  materialCodePoints ??= new Set(Object.values(materialGlyphMap as Readonly<Record<string, number>>));
+  return materialCodePoints.has(materialFontCodePoint(codePoint));
 }

@@ -8,6 +8,7 @@ import { useNavigatorHandle } from '@/navigation/useNavigatorHandle';
 
 import { CoverPicture } from '../CoverPicture';
 import { FeedbackPressable } from '../FeedbackPressable';
+import { CaptionSeparator } from './CaptionSeparator';
 import { perRecord } from './perRecord';
 import { TileCard } from './TileCard';
 import { useOpenMenuAction } from '../drawer/openMenuAction';
@@ -47,6 +48,7 @@ export function DashboardButtonView({
   const content = (
     <View testID={`${testID}-caption`} style={[styles.caption, caption.panel]}>
       <Text style={caption.label}>{button.label}</Text>
+      <CaptionSeparator />
       <View style={styles.gap} />
       <Text style={caption.subtitle}>{button.subtitle}</Text>
     </View>

@@ -20,18 +20,5 @@ export const MaterialIcon = Object.freeze({
 export const BACK_ICON = Platform.OS === 'ios' ? MaterialIcon.arrowBackIos : MaterialIcon.arrowBack;
 export const OVERFLOW_ICON = Platform.OS === 'ios' ? MaterialIcon.moreHoriz : MaterialIcon.moreVert;
 
-/**
- * Material icon code points that the packaged Material icon font keeps at another place; drawn
- * as given, they would show a missing-glyph box.
- */
-const MOVED_GLYPHS: ReadonlyMap<number, number> = new Map([
-  [MaterialIcon.infoOutline, 0xe88f],
-  [MaterialIcon.searchBack, 0xe5e0],
-  [MaterialIcon.search, 0xe8b6],
-  [MaterialIcon.cancel, 0xe5c9],
-]);
-
-/** Where the packaged font draws a Material code point. */
-export function materialFontCodePoint(codePoint: number): number {
-  return MOVED_GLYPHS.get(codePoint) ?? codePoint;
-}
+// The font's moved glyphs are a fact of the packaged font, which the configuration check reads too.
+export { materialFontCodePoint } from '@/config/fonts/materialFontCodePoint';
