@@ -279,8 +279,9 @@ describe('the ads start-up in the browser', () => {
     const query = `?previewAds=${encodeURIComponent(JSON.stringify({ init: { delayMs: 10_000 } }))}`;
     const page = await app.newPage({ path: `${GUIDE}${query}`, waitUntil: 'commit' });
     await page.getByTestId('dashboard-grid').first().waitFor({ state: 'attached' });
-    // The stack under the guide holds its home too: a grid for each.
-    const unseenGrids = await page.getByTestId('dashboard-grid').count();
+    // Unseen: the stack under the guide, which holds its home too, and beside it the dashboard the
+    // home's button opens, rehearsed on its own.
+    expect(await page.getByTestId('dashboard-grid').count()).toBeGreaterThan(0);
     expect(await visibleByTestId(page, 'dashboard-grid').count()).toBe(0);
     expect(await page.getByTestId('page-dashboard').filter({ visible: true }).count()).toBe(0);
     const before = await previewEvents(page);
@@ -288,8 +289,9 @@ describe('the ads start-up in the browser', () => {
 
     await visibleByTestId(page, 'dashboard-grid').waitFor();
     await visibleByTestId(page, 'preview-banner').waitFor();
-    // One root: the unseen copy went when the real one came.
-    expect(await page.getByTestId('dashboard-grid').count()).toBe(unseenGrids);
+    // One root: the unseen copies went when the real one came; its stack holds a grid for the
+    // home and one for the guide.
+    expect(await page.getByTestId('dashboard-grid').count()).toBe(2);
   });
 
   it.each([

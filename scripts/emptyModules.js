@@ -11,6 +11,14 @@ const path = require('path');
  *   them every Animated user brought the whole virtualized list along.
  * - the browser SDK's session replay, on phones: the phone error-reporting SDK reaches it only
  *   through its browser replay integration, which on a phone returns a no-op without calling it.
+ * - parts of the phone error-reporting SDK, on phones, that the app's options never reach: its
+ *   user-feedback widgets and its profiling (reached through `wrap()`, which the app does not
+ *   call, through its index's exports, which the app does not import, and through the
+ *   profiling integration, added only with a profiles sample rate), and the tracing integrations
+ *   that the default integrations add only with a traces sample rate (app start, stall tracking,
+ *   time to display, user interaction; the latter two also through `wrap()` and gesture tracing).
+ *   The app sets neither rate (src/service/errorReporting/errorReportingOptions.ts). Its
+ *   navigation integration, which the app adds, needs none of them.
  * - @iabtcf/core, on phones: the ads library decodes the consent string with it only in
  *   `AdsConsent.getTCModel` and `getUserChoices`, which the app never calls (src/ads/sdk/).
  * - Paper's Material Community icon set, on every platform: the app draws its own icons and
@@ -22,6 +30,29 @@ const PAPER_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+
+const PHONE_SDK = path.join('@sentry', 'react-native', 'dist', 'js');
+// Relative to PHONE_SDK: folders, and files without their ending.
+const PHONE_SDK_UNUSED = [
+  'feedback/',
+  'profiling/',
+  'tracing/integrations/appStart',
+  'tracing/integrations/stalltracking',
+  'tracing/integrations/timeToDisplayIntegration',
+  'tracing/integrations/userInteraction',
+].map((part) => part.split('/').join(path.sep));
+
+/** Whether a relative request from inside the phone SDK names one of its parts the app never runs. */
+function isUnusedPhoneSdkPart(moduleName, originModulePath) {
+  const origin = path.dirname(originModulePath);
+  const at = origin.lastIndexOf(PHONE_SDK);
+  if (!moduleName.startsWith('.') || at < 0) return false;
+  const root = origin.slice(0, at + PHONE_SDK.length);
+  const part = path.relative(root, path.resolve(origin, moduleName)).replace(/\.js$/, '');
+  return PHONE_SDK_UNUSED.some((unused) =>
+    unused.endsWith(path.sep) ? part.startsWith(unused) : part === unused,
+  );
+}
 
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
@@ -36,6 +67,7 @@ function resolvesToEmptyModule(moduleName, platform, originModulePath) {
     return true;
   }
   if (platform !== 'web' && moduleName === '@sentry-internal/replay') return true;
+  if (platform !== 'web' && isUnusedPhoneSdkPart(moduleName, originModulePath)) return true;
   if (
     platform !== 'web' &&
     moduleName === '@iabtcf/core' &&

@@ -40,7 +40,8 @@ function namesInstalledFile(request: string, importer: string): boolean {
 
 // Each module the bundles leave out, the library folder whose code asks for it (see
 // emptyModules.js for why that code never runs it), and whether it is installed: Paper asks for
-// three icon packages in turn, of which only Expo's is.
+// three icon packages in turn, of which only Expo's is. Rows emptied nowhere stand for what stays
+// beside an emptied neighbour: what the app runs, or what runs whatever the options.
 describe.each`
   request                                               | emptiedOn    | askedForIn                                              | installed
   ${'react-native-reanimated'}                          | ${['web']}   | ${'react-native-gesture-handler'}                       | ${true}
@@ -48,6 +49,18 @@ describe.each`
   ${'./components/AnimatedFlatList'}                    | ${['web']}   | ${'react-native-web/dist/vendor/react-native/Animated'} | ${true}
   ${'./components/AnimatedSectionList'}                 | ${['web']}   | ${'react-native-web/dist/vendor/react-native/Animated'} | ${true}
   ${'@sentry-internal/replay'}                          | ${PHONES}    | ${'@sentry/browser'}                                    | ${true}
+  ${'./feedback/FeedbackWidgetProvider'}                | ${PHONES}    | ${'@sentry/react-native/dist/js'}                       | ${true}
+  ${'./feedback/FeedbackWidget'}                        | ${PHONES}    | ${'@sentry/react-native/dist/js'}                       | ${true}
+  ${'../feedback/integration'}                          | ${PHONES}    | ${'@sentry/react-native/dist/js/integrations'}          | ${true}
+  ${'../profiling/integration'}                         | ${PHONES}    | ${'@sentry/react-native/dist/js/integrations'}          | ${true}
+  ${'../tracing/integrations/appStart'}                 | ${PHONES}    | ${'@sentry/react-native/dist/js/tracing'}               | ${true}
+  ${'../tracing/integrations/stalltracking'}            | ${PHONES}    | ${'@sentry/react-native/dist/js/integrations'}          | ${true}
+  ${'../tracing/integrations/timeToDisplayIntegration'} | ${PHONES}    | ${'@sentry/react-native/dist/js/integrations'}          | ${true}
+  ${'./integrations/userInteraction'}                   | ${PHONES}    | ${'@sentry/react-native/dist/js/tracing'}               | ${true}
+  ${'./tracing/integrations/userInteraction'}           | ${PHONES}    | ${'@sentry/react-native/dist/js'}                       | ${true}
+  ${'../tracing/integrations/nativeFrames'}             | ${[]}        | ${'@sentry/react-native/dist/js/integrations'}          | ${true}
+  ${'./reactnavigation'}                                | ${[]}        | ${'@sentry/react-native/dist/js/tracing'}               | ${true}
+  ${'./timeToDisplayFallback'}                          | ${[]}        | ${'@sentry/react-native/dist/js/tracing'}               | ${true}
   ${'@iabtcf/core'}                                     | ${PHONES}    | ${'react-native-google-mobile-ads'}                     | ${true}
   ${'@expo/vector-icons/MaterialCommunityIcons'}        | ${PLATFORMS} | ${'react-native-paper'}                                 | ${true}
   ${'@react-native-vector-icons/material-design-icons'} | ${PLATFORMS} | ${'react-native-paper'}                                 | ${false}

@@ -17,13 +17,24 @@ import { screenBuilderOf } from './screenBuilder';
 
 const Stack = createNativeStackNavigator();
 
-export function AppRoot({ config }: { readonly config: AppConfig }) {
+export function AppRoot({
+  config,
+  firstRoute = config.initialRoute,
+}: {
+  readonly config: AppConfig;
+  /**
+   * The screen to start on instead of the configured one, taking no notice of the browser's
+   * address: only for a copy rendered unseen (RootPrerender.tsx).
+   */
+  readonly firstRoute?: string;
+}) {
+  const linked = firstRoute === config.initialRoute;
   const navigatorKey = useNavigationContainerRef();
   // The table and everything derived from it change only with the configuration.
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(
-    () => (Platform.OS === 'web' ? browserLinking(config, routeTable.keys()) : undefined),
-    [config, routeTable],
+    () => (Platform.OS === 'web' && linked ? browserLinking(config, routeTable.keys()) : undefined),
+    [config, routeTable, linked],
   );
   const onReady = () => navigationObserver()?.registerNavigationContainer(navigatorKey);
 
@@ -41,7 +52,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
               documentTitle(config.title, route ? findPage(config, route.name) : undefined),
           }}
         >
-          <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
             {[...routeTable].map(([route, entry]) => (
               <Stack.Screen key={route} name={route} component={screenBuilderOf(entry)} />
             ))}

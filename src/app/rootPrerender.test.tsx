@@ -19,6 +19,8 @@ describe('the root prepared before start-up attaches it', () => {
     render(<RootGate />);
     // Rendered: its first screen is in the tree, but hidden, so the host shows nothing at all.
     expect(screen.queryAllByTestId('dashboard-grid', all).length).toBeGreaterThan(0);
+    // Beside it, the dashboard its button opens, as a first screen of its own.
+    expect(screen.queryAllByTestId('page-dashboard', all)).toHaveLength(2);
     expect(screen.toJSON()).toBeNull();
     expect(nativeSplashScreen.hide).not.toHaveBeenCalled();
 
@@ -31,5 +33,6 @@ describe('the root prepared before start-up attaches it', () => {
     expect(screen.getAllByTestId('banner-strip', visible).length).toBeGreaterThan(0);
     // One root: the unseen copy is gone.
     expect(screen.getAllByTestId('dashboard-grid', all)).toHaveLength(1);
+    expect(screen.getAllByTestId('page-dashboard', all)).toHaveLength(1);
   });
 });

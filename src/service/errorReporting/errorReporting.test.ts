@@ -79,6 +79,19 @@ describe('startErrorReporting', () => {
     ]);
     expect(kept.map((integration) => integration.name)).toEqual(['ReactNavigation']);
 
+    // The phone bundle leaves out the client's tracing, profiling and feedback parts that only these
+    // options reach (scripts/emptyModules.js): with any of them set, the client would call them.
+    for (const option of [
+      'tracesSampleRate',
+      'tracesSampler',
+      'profilesSampleRate',
+      'replaysSessionSampleRate',
+      'replaysOnErrorSampleRate',
+      'defaultIntegrations',
+    ]) {
+      expect(options).not.toHaveProperty(option);
+    }
+
     configureErrorReportingScope(config);
     const scope = Sentry.getGlobalScope() as unknown as { setUser: jest.Mock; setTag: jest.Mock };
     expect(scope.setUser).toHaveBeenCalledWith({ id: '777' });
