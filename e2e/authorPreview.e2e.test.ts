@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { BUILDER_ORIGIN, PHONE_VIEWPORT, visibleByTestId } from './support/app';
 import { launchChromium } from './support/chromium';
 import { E2E_SETTINGS } from './support/e2eSettings';
+import { freePort } from './support/freePort';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 
@@ -20,18 +21,6 @@ const PICTURE = 'file_1700000100001.png';
 /** The first development bundle of a cold cache is made on the first request: minutes on a busy machine. */
 const FIRST_BUNDLE_MS = 240_000;
 const SAVE_SHOWS_MS = 90_000;
-
-/** A port no one listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Whether something accepts a connection at `host`:`port`. */
 function accepts(host: string, port: number): Promise<boolean> {

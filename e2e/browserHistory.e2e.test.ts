@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { holdsFor } from './support/holdsFor';
 import { waitUntil } from './support/waitUntil';
+import { documentOf } from './support/webViewDocument';
 
 const HOME = '/dashboard_1637724653_5adbebca9a';
 const GUIDE_1 = '/dashboard_1637725017_949c8ee164';
@@ -28,10 +29,6 @@ beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app.close());
-
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
-}
 
 async function seesScreen(page: Page, screen: Screen): Promise<void> {
   await waitUntil(`the address is ${screen.path}`, () => new URL(page.url()).pathname === screen.path);

@@ -1,6 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import fs from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 
@@ -16,6 +15,7 @@ import {
 } from './support/app';
 import { launchChromium } from './support/chromium';
 import { E2E_SETTINGS } from './support/e2eSettings';
+import { freePort } from './support/freePort';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 import { documentsFolder } from '../scripts/configDocuments';
@@ -136,18 +136,6 @@ describe('the documents a configuration names', () => {
     }
   });
 });
-
-/** A port no one listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 describe('the preview of a configuration folder', () => {
   let folder: string;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { launches, recordLaunches } from './support/launches';
+import { documentOf } from './support/webViewDocument';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 // The guide's document is answered with the hostile one; its relative links find the guide's files.
@@ -42,10 +43,6 @@ async function openHostile(): Promise<Watched> {
   await page.waitForURL(new RegExp(`${GUIDE}$`));
   await documentOf(page).locator('h1', { hasText: 'Hostile document' }).waitFor();
   return { page, pings: () => pings };
-}
-
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
 }
 
 async function expectHeading(page: Page, text: string): Promise<void> {

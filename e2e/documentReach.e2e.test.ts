@@ -8,6 +8,7 @@ import { E2E_SETTINGS } from './support/e2eSettings';
 import { holdsFor } from './support/holdsFor';
 import { launches, recordLaunches, waitForLaunches } from './support/launches';
 import { waitUntil } from './support/waitUntil';
+import { documentOf } from './support/webViewDocument';
 
 // Documents that reach past their frame: each is shown as the starting guide's document, so its
 // relative links find the guide's files.
@@ -95,10 +96,6 @@ async function openGuideWith(name: string): Promise<Watched> {
     logs,
     requests,
   };
-}
-
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
 }
 
 async function expectHeading(page: Page, text: string): Promise<void> {

@@ -4,6 +4,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
+import { documentOf } from './support/webViewDocument';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 // The guide's document is answered with one that keeps counts in every kind of storage.
@@ -35,10 +36,6 @@ async function openCounts(): Promise<Page> {
   });
   await documentOf(page).locator('h1', { hasText: 'Stored counts' }).waitFor();
   return page;
-}
-
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
 }
 
 /** What the document read from its storage when it started (or last showed it). */

@@ -5,6 +5,7 @@ import { holdsFor } from './support/holdsFor';
 import { launches, recordLaunches, waitForLaunches } from './support/launches';
 import { collectErrorReports, keepEverySampledEvent, type ReportedEvent } from './support/sentryEnvelopes';
 import { waitUntil } from './support/waitUntil';
+import { documentOf, tapNewLink } from './support/webViewDocument';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 const PROLOGUE = '/custompage_1637725071_a89b743f89';
@@ -31,31 +32,12 @@ async function openPage(path: string, beforeLoad?: (page: Page) => Promise<void>
   return page;
 }
 
-/** The document of the web view on the screen showing now. */
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
-}
-
 async function expectHeading(page: Page, text: string): Promise<void> {
   await documentOf(page).locator('h1', { hasText: text }).waitFor();
 }
 
 function appBarBack(page: Page) {
   return visibleByTestId(page, 'app-bar-back').click();
-}
-
-/** Puts a link into the shown document, as a document of the app could have it, and taps it. */
-async function tapNewLink(page: Page, href: string): Promise<void> {
-  await documentOf(page)
-    .locator('h1')
-    .evaluate((heading, address) => {
-      const link = document.createElement('a');
-      link.id = 'link-under-test';
-      link.setAttribute('href', address);
-      link.textContent = 'a link';
-      heading.after(link);
-    }, href);
-  await documentOf(page).locator('#link-under-test').click();
 }
 
 /** Counts the builder service's pings: each start of the app sends one. */

@@ -3,8 +3,6 @@ import http from 'http';
 import path from 'path';
 import zlib from 'zlib';
 
-import type { Page } from 'playwright-core';
-
 import {
   BUILDER_ORIGIN,
   startApp,
@@ -15,6 +13,7 @@ import {
 import { holdsFor } from './support/holdsFor';
 import { startNginx } from './support/nginx';
 import { ensureE2eBuild } from './support/webBuild';
+import { documentOf, tapNewLink } from './support/webViewDocument';
 import { startStaticServer } from '../scripts/staticServer';
 import { assetPath as ERROR_PAGE } from '../src/web/errorPage.json';
 
@@ -166,10 +165,6 @@ describe.each(HOSTS)('the export hosted by %s', (_host, baseUrl) => {
 });
 
 describe('the app hosted by nginx, as a user opens it', () => {
-  function documentOf(page: Page) {
-    return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
-  }
-
   it("opens a page at its own address, again after a reload, and the dashboard at the dashboard's", async () => {
     const page = await app.newPage({ path: GUIDE });
     await documentOf(page).locator('h1', { hasText: 'Starting guide' }).waitFor();
@@ -190,16 +185,7 @@ describe('the app hosted by nginx, as a user opens it', () => {
         if (request.url().startsWith(`${BUILDER_ORIGIN}/v3/ping/`)) pings += 1;
       });
       await documentOf(page).locator('h1', { hasText: 'Starting guide' }).waitFor();
-      await documentOf(page)
-        .locator('h1')
-        .evaluate((heading, address) => {
-          const link = document.createElement('a');
-          link.id = 'link-under-test';
-          link.setAttribute('href', address);
-          link.textContent = 'a link';
-          heading.after(link);
-        }, href);
-      await documentOf(page).locator('#link-under-test').click();
+      await tapNewLink(page, href);
       await documentOf(page).locator('#error-title').waitFor();
       // An index.html answered for the missing document would start the app inside the web view,
       // which replaces the error page and pings at its start.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { waitUntil } from './support/waitUntil';
+import { documentOf } from './support/webViewDocument';
 
 const STARTING_GUIDE = '/custompage_1637725067_7298b93308';
 const STORY_PART_2 = '/custompage_1637725080_1bb2acb901';
@@ -12,10 +13,6 @@ async function openStartingGuide(app: AppUnderTest): Promise<Page> {
   const page = await app.newPage({ path: STARTING_GUIDE });
   await visibleByTestId(page, 'page-html').waitFor();
   return page;
-}
-
-function documentOf(page: Page) {
-  return visibleByTestId(page, 'html-page-web-view').locator('iframe').contentFrame();
 }
 
 /** The heading of the web view's document, also while the results lie over it. */

@@ -1,9 +1,9 @@
 import { execFileSync, spawn, spawnSync } from 'child_process';
 import fs from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 
+import { freePort } from './freePort';
 import { waitUntil } from './waitUntil';
 
 /** The shipped server block, served as it stands but for its `listen` and `root`. */
@@ -43,17 +43,6 @@ function serverBlockFor(text: string, { port, root }: { port: number; root: stri
   };
   const listening = replaceOnce(text, /^(\s*)listen\s+[^;]+;/, `$1listen 127.0.0.1:${port};`);
   return replaceOnce(listening, /^(\s*)root\s+[^;]+;/, `$1root ${JSON.stringify(root)};`);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 export interface RunningNginx {

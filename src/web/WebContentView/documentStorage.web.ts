@@ -6,6 +6,7 @@ import {
   type StorageChange,
   type StorageMessage,
 } from './documentStorageShim.web';
+import { newToken } from './newToken';
 
 type Values = Map<string, string>;
 
@@ -120,11 +121,6 @@ function listen(): void {
     if (saving !== undefined) clearTimeout(saving);
     save();
   });
-}
-
-function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**

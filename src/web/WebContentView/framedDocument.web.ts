@@ -3,6 +3,7 @@ import { documentRefresh, type DocumentRefresh } from './documentRefresh';
 import { documentReporterSource } from './documentReporter.web';
 import type { DocumentStorage } from './documentStorage.web';
 import { frameTargetOf, type FrameTarget } from './frameAddresses';
+import { newToken } from './newToken';
 
 /** How deep a document's own frames are filled in when it is shown. */
 export const FRAME_DEPTH = 3;
@@ -22,12 +23,6 @@ export async function documentText(url: string): Promise<string | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** A token no document can guess. (Not randomUUID: a preview served over plain HTTP from another host has none.) */
-export function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The frames a shown document may still have filled in. */
