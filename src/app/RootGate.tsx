@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';
 import { StateHolder } from '@/state/StateHolder';
-import { useHolderState } from '@/state/useHolderState';
 
 import { AppRoot } from './AppRoot';
 import { CannotStartScreen } from './CannotStartScreen';
@@ -21,8 +20,24 @@ type GateState =
 // launch screen held over it, until start-up attaches the real root or gives up.
 const gate = new StateHolder<GateState>({ kind: 'waiting' });
 
+/**
+ * The gate's state, taken at the default priority: a store read synchronously would render the
+ * attached root at once and run every effect of its tree before the browser draws it.
+ */
+function useGateState(): GateState {
+  const [state, setState] = useState(gate.state);
+  useEffect(() => {
+    const follow = () => setState(gate.state);
+    const unsubscribe = gate.subscribe(follow);
+    // What start-up emitted between the first render and this subscription.
+    follow();
+    return unsubscribe;
+  }, []);
+  return state;
+}
+
 export function RootGate() {
-  const state = useHolderState(gate);
+  const state = useGateState();
   // The gate itself renders whatever its child does, so this runs on every path that shows something.
   useEffect(() => {
     if (state.kind !== 'waiting' && state.kind !== 'preparing') hideLaunchScreen();
