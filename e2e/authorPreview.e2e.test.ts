@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'child_process';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import net from 'net';
 import os from 'os';
@@ -8,8 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, PHONE_VIEWPORT, visibleByTestId } from './support/app';
 import { launchChromium } from './support/chromium';
-import { E2E_SETTINGS } from './support/e2eSettings';
-import { freePort } from './support/freePort';
+import { startPreview, type Preview } from './support/preview';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 
@@ -32,60 +31,6 @@ function accepts(host: string, port: number): Promise<boolean> {
     });
     socket.once('error', () => resolve(false));
   });
-}
-
-interface Preview {
-  folder: string;
-  url: string;
-  port: number;
-  output: () => string;
-  stop: () => void;
-}
-
-/**
- * Starts `npm run preview` (its script) on `folder`, with the font files kept in `fontFiles`
- * (relative to the project), and waits until its server answers.
- */
-async function startPreview(folder: string, fontFiles: string): Promise<Preview> {
-  const port = await freePort();
-  let output = '';
-  // A process group of its own, so that the development server it starts ends with it.
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [path.join(ROOT, 'scripts', 'previewConfig.js'), folder],
-    {
-      cwd: ROOT,
-      detached: true,
-      // As a person runs it: Jest's NODE_ENV=test makes the development server refuse to start.
-      env: {
-        ...process.env,
-        ...E2E_SETTINGS,
-        NODE_ENV: 'development',
-        PORT: String(port),
-        FONT_FILES_DIR: fontFiles,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  const url = `http://127.0.0.1:${port}`;
-  await waitUntil(
-    'the development server answers',
-    async () => (await fetch(url).catch(() => undefined))?.ok === true,
-    120_000,
-  ).catch((error: unknown) => {
-    throw new Error(`${String(error)}; the preview said:\n${output}`);
-  });
-  return {
-    folder,
-    url,
-    port,
-    output: () => output,
-    stop: () => {
-      if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-    },
-  };
 }
 
 /** The problem banner over the app, wherever its shadow root is (Playwright's locators enter it). */
@@ -154,7 +99,7 @@ describe('the preview of a copy of the starter, from an empty font cache', () =>
   let page: Page;
   beforeAll(async () => {
     fs.rmSync(path.join(ROOT, fontFiles), { recursive: true, force: true });
-    preview = await startPreview(starterCopy('preview-app'), fontFiles);
+    preview = await startPreview(starterCopy('preview-app'), { FONT_FILES_DIR: fontFiles });
   }, 180_000);
   afterAll(() => {
     preview?.stop();

@@ -16,20 +16,35 @@ interface Answer {
 }
 const json = (body: string): Answer => ({ body, contentType: 'application/json; charset=utf-8' });
 
-/** Plays the builder service: each ping gets the next of the given answers, then "{}". */
-function builderService(answers: Answer[]) {
+/** What the service does with a ping: answer it, never answer it, or hold it for the test to answer. */
+type PingReply = Answer | 'hang' | 'hold';
+
+/**
+ * Plays the builder service: each ping gets the next of the given replies, then "{}". With
+ * `clock`, the page's clock is installed before the app starts; it runs as usual until the test
+ * moves it on.
+ */
+function builderService(replies: PingReply[], { clock = false } = {}) {
   const pings: URL[] = [];
+  const held: Route[] = [];
   const consoleLines: string[] = [];
   const beforeLoad = async (page: Page): Promise<void> => {
+    if (clock) await page.clock.install();
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
       const url = new URL(route.request().url());
-      if (url.pathname === '/v3/ping/') pings.push(url);
-      const answer = (url.pathname === '/v3/ping/' ? answers.shift() : undefined) ?? json('{}');
-      return route.fulfill({ status: 200, ...answer });
+      if (url.pathname !== '/v3/ping/') return route.fulfill({ status: 200, ...json('{}') });
+      pings.push(url);
+      const reply = replies.shift() ?? json('{}');
+      if (reply === 'hang') return undefined;
+      if (reply === 'hold') {
+        held.push(route);
+        return undefined;
+      }
+      return route.fulfill({ status: 200, ...reply });
     });
   };
-  return { pings, consoleLines, beforeLoad };
+  return { pings, held, consoleLines, beforeLoad };
 }
 
 /** Makes react-native-web's AppState see the page hidden or shown, as a tab switch would. */
@@ -68,24 +83,10 @@ describe('the builder service client in the browser', () => {
   });
 
   it('gives up a launch ping that never answers and pings again half an hour later', async () => {
-    const pings: URL[] = [];
-    const consoleLines: string[] = [];
-    const page = await app.newPage({
-      answerBuilderService: false,
-      beforeLoad: async (opened) => {
-        // The page's clock runs as usual until the test moves it on.
-        await opened.clock.install();
-        opened.on('console', (message) => consoleLines.push(message.text()));
-        await opened.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
-          const url = new URL(route.request().url());
-          if (url.pathname !== '/v3/ping/') return route.fulfill({ status: 200, body: '' });
-          pings.push(url);
-          // The first ping hangs, as on a connection that stalled; the next ones are answered.
-          if (pings.length === 1) return undefined;
-          return route.fulfill({ status: 200, ...json('{"isEnabled":false}') });
-        });
-      },
-    });
+    // The launch ping hangs, as on a connection that stalled; the next ones are answered.
+    const service = builderService(['hang', json('{"isEnabled":false}')], { clock: true });
+    const { pings, consoleLines } = service;
+    const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
     await waitUntil('the launch ping is sent', () => pings.length === 1);
 
     await page.clock.fastForward(30 * 1000);
@@ -99,25 +100,10 @@ describe('the builder service client in the browser', () => {
   });
 
   it('pings no more while hidden when the launch ping answers after the page was hidden', async () => {
-    const pings: URL[] = [];
-    const held: Route[] = [];
-    const consoleLines: string[] = [];
-    const page = await app.newPage({
-      answerBuilderService: false,
-      beforeLoad: async (opened) => {
-        await opened.clock.install();
-        opened.on('console', (message) => consoleLines.push(message.text()));
-        await opened.route(`${BUILDER_ORIGIN}/**`, (route: Route) => {
-          const url = new URL(route.request().url());
-          if (url.pathname !== '/v3/ping/') return route.fulfill({ status: 200, body: '' });
-          pings.push(url);
-          // The launch ping is slow: it answers once the test lets it.
-          if (pings.length === 1) held.push(route);
-          else return route.fulfill({ status: 200, ...json('{}') });
-          return undefined;
-        });
-      },
-    });
+    // The launch ping is slow: it answers once the test lets it.
+    const service = builderService(['hold'], { clock: true });
+    const { held, consoleLines } = service;
+    const page = await app.newPage({ answerBuilderService: false, beforeLoad: service.beforeLoad });
     await waitUntil('the launch ping is sent', () => held.length === 1);
 
     // The user switches away; the slow answer comes while the page is hidden.

@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'child_process';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -14,8 +14,7 @@ import {
   type AppUnderTest,
 } from './support/app';
 import { launchChromium } from './support/chromium';
-import { E2E_SETTINGS } from './support/e2eSettings';
-import { freePort } from './support/freePort';
+import { startPreview, type Preview } from './support/preview';
 import { waitUntil } from './support/waitUntil';
 import { ROOT } from '../scripts/appConfigDir';
 import { documentsFolder } from '../scripts/configDocuments';
@@ -139,49 +138,30 @@ describe('the documents a configuration names', () => {
 
 describe('the preview of a configuration folder', () => {
   let folder: string;
-  let preview: ChildProcess;
-  let output = '';
+  let preview: Preview;
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
     folder = exampleCopy('preview-app', { withAssets: true });
-    const port = await freePort();
-    // A process group of its own, so that the development server it starts ends with it.
-    preview = spawn(process.execPath, [path.join(ROOT, 'scripts', 'previewConfig.js'), folder], {
-      cwd: ROOT,
-      detached: true,
-      // As a person runs it: Jest's NODE_ENV=test makes the development server refuse to start.
-      env: { ...process.env, ...E2E_SETTINGS, NODE_ENV: 'development', PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    preview.stdout?.on('data', (chunk) => (output += chunk));
-    preview.stderr?.on('data', (chunk) => (output += chunk));
-    const url = `http://localhost:${port}`;
-    await waitUntil(
-      'the development server answers',
-      async () => (await fetch(url).catch(() => undefined))?.ok === true,
-      120_000,
-    ).catch((error: unknown) => {
-      throw new Error(`${String(error)}; the preview said:\n${output}`);
-    });
+    preview = await startPreview(folder);
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
     page = await context.newPage();
     await page.route(`${BUILDER_ORIGIN}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
-    await page.goto(url);
+    await page.goto(preview.url);
     // The first development bundle is made on this first request.
     await visibleByTestId(page, `tile-button-${STORY}`).waitFor({ timeout: 180_000 });
   }, 320_000);
   afterAll(async () => {
     await browser?.close();
-    if (preview?.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+    preview?.stop();
   });
 
   it("says which folder it previews and that the folder's check passed", () => {
-    expect(output).toContain(`Previewing "Starter App" from ${folder}`);
-    expect(output).toContain(`Configuration ${folder}: 0 errors`);
+    expect(preview.output()).toContain(`Previewing "Starter App" from ${folder}`);
+    expect(preview.output()).toContain(`Configuration ${folder}: 0 errors`);
   });
 
   it('shows a saved change of the folder in the open page, without a restart', async () => {

@@ -1,16 +1,13 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
 import { launches, recordLaunches } from './support/launches';
-import { documentOf } from './support/webViewDocument';
+import { documentOf, fixtureDocument } from './support/webViewDocument';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 // The guide's document is answered with the hostile one; its relative links find the guide's files.
 const GUIDE_DOCUMENT = `**/downloaded_assets${GUIDE}/index.html`;
-const HOSTILE = fs.readFileSync(path.join(__dirname, 'fixtures', 'documents', 'hostile.html'), 'utf8');
+const HOSTILE = fixtureDocument('hostile.html');
 const HOME = /\/dashboard_1637724653_5adbebca9a$/;
 
 let app: AppUnderTest;

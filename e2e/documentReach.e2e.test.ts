@@ -1,6 +1,3 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { Page } from 'playwright-core';
 
 import { BUILDER_ORIGIN, startApp, visibleByTestId, type AppUnderTest } from './support/app';
@@ -8,7 +5,7 @@ import { E2E_SETTINGS } from './support/e2eSettings';
 import { holdsFor } from './support/holdsFor';
 import { launches, recordLaunches, waitForLaunches } from './support/launches';
 import { waitUntil } from './support/waitUntil';
-import { documentOf } from './support/webViewDocument';
+import { documentOf, fixtureDocument } from './support/webViewDocument';
 
 // Documents that reach past their frame: each is shown as the starting guide's document, so its
 // relative links find the guide's files.
@@ -17,10 +14,6 @@ const GUIDE = '/custompage_1637725067_7298b93308';
 const STORY_PART_2 = '/custompage_1637725080_1bb2acb901';
 const GUIDE_DOCUMENT = `**/downloaded_assets${GUIDE}/index.html`;
 const OUTSIDE = 'https://outside.example';
-
-function fixture(name: string): string {
-  return fs.readFileSync(path.join(__dirname, 'fixtures', 'documents', name), 'utf8');
-}
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -69,11 +62,15 @@ async function openGuideWith(name: string): Promise<Watched> {
       });
       await fresh.route(GUIDE_DOCUMENT, (route) => {
         documentFetches += 1;
-        return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixture(name) });
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: fixtureDocument(name),
+        });
       });
       await fresh.route(`${OUTSIDE}/**`, (route) => {
         outside.push(route.request().url());
-        const body = fixture('outside-site.html').replaceAll('APP_ORIGIN', app.baseUrl);
+        const body = fixtureDocument('outside-site.html').replaceAll('APP_ORIGIN', app.baseUrl);
         return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
       });
       // A chain of documents, each framing the next.

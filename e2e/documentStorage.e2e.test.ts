@@ -1,19 +1,14 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { Page } from 'playwright-core';
 
 import { startApp, visibleByTestId, type AppUnderTest } from './support/app';
-import { documentOf } from './support/webViewDocument';
+import { documentOf, fixtureDocument } from './support/webViewDocument';
 
 const GUIDE = '/custompage_1637725067_7298b93308';
 // The guide's document is answered with one that keeps counts in every kind of storage.
 const GUIDE_FILES = `**/downloaded_assets${GUIDE}/`;
-const fixture = (name: string) =>
-  fs.readFileSync(path.join(__dirname, 'fixtures', 'documents', name), 'utf8');
 const DOCUMENTS: Record<string, string> = {
-  'index.html': fixture('storage.html'),
-  'storage-frame.html': fixture('storage-frame.html'),
+  'index.html': fixtureDocument('storage.html'),
+  'storage-frame.html': fixtureDocument('storage-frame.html'),
 };
 
 let app: AppUnderTest;

@@ -1,6 +1,14 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { Page } from 'playwright-core';
 
 import { visibleByTestId } from './app';
+
+/** The text of a document in e2e/fixtures/documents/, to serve in place of one of the app's. */
+export function fixtureDocument(name: string): string {
+  return fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'documents', name), 'utf8');
+}
 
 /** The document shown in the page's web view: its frame, as a user's taps reach it. */
 export function documentOf(page: Page) {
